@@ -1,0 +1,35 @@
+// What the shell hands every hub renderer.
+
+import type { Ctx, Tool } from "../tools/types";
+
+export type HubMode = "updates" | "tutorial" | "trophies" | "about";
+
+export interface MusicState {
+  playing: boolean;
+  track: string;
+  idx: number;
+  total: number;
+}
+
+export interface HubApi {
+  tools: Tool[];
+  favs: ReadonlySet<string>;
+  used(): number;
+  ctx: Ctx;
+  themes: readonly { id: string; name: string }[];
+  getThemeIdx(): number;
+  setTheme(idx: number): void;
+  setLang(code: string): void;
+  refreshHub(mode: HubMode): void;
+  isSfxOn(): boolean;
+  toggleSfx(): void;
+  bgmState?(): MusicState;
+  bgmToggle?(): MusicState;
+  bgmNext?(): MusicState;
+  go(target: "lobby" | "tools" | HubMode): void;
+  openToolById(id: string, from?: string): void;
+  openTutorial(id: string, from?: string): void;
+  surprise(): void;
+}
+
+export type HubRenderer = (root: HTMLElement, api: HubApi) => void;

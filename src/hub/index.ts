@@ -1,0 +1,25 @@
+// The hub: progress store, lobby and the hub sub-screens. Renderers draw into the area the shell gives them.
+
+import type { Tool } from "../tools/types";
+import type { HubApi, HubRenderer } from "./api";
+import { addSet, readSet } from "./progress";
+
+const empty: HubRenderer = () => {};
+
+export const ZorvikHub = {
+  readSet,
+  addSet,
+  renderLobby: empty as HubRenderer,
+  renderUpdates: empty as HubRenderer,
+  renderTutorials: empty as HubRenderer,
+  renderTrophies: empty as HubRenderer,
+  renderAbout: empty as HubRenderer,
+  renderTutDetail: ((_root: HTMLElement, _tool: Tool, _api: HubApi) => {}) as (
+    root: HTMLElement,
+    tool: Tool,
+    api: HubApi,
+  ) => void,
+};
+
+export type { HubApi, HubMode, HubRenderer, MusicState } from "./api";
+export { addSet, readSet };

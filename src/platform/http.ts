@@ -1,0 +1,44 @@
+// HTTP GET read as JSON. No extra headers: the public services answer simple CORS requests.
+
+export interface JsonAnswer {
+  ok: boolean;
+  status: number;
+  /** the parsed body, or undefined when it was not JSON */
+  data: unknown;
+}
+
+export type FetchLike = (url: string, init?: RequestInit) => Promise<Response>;
+
+let fetcher: FetchLike = (url, init) => globalThis.fetch(url, init);
+
+/** Tests replace the network; the app never does. */
+export function useFetch(f: FetchLike): void {
+  fetcher = f;
+}
+
+/** Rejects only when the request itself fails (no network, refused, CSP). */
+export async function getJsonAnswer(url: string): Promise<JsonAnswer> {
+  const res = await fetcher(url, { method: "GET" });
+  let data: unknown;
+  try {
+    data = JSON.parse(await res.text());
+  } catch {
+    data = undefined;
+  }
+  return { ok: res.ok, status: res.status, data };
+}
+
+/** The parsed answer; rejects on network failure, an HTTP error status or a body that is not JSON. */
+export async function getJson<T = unknown>(url: string): Promise<T> {
+  const a = await getJsonAnswer(url);
+  if (!a.ok) throw new Error(`HTTP ${a.status}`);
+  if (a.data === undefined) throw new Error("not JSON");
+  return a.data as T;
+}
+
+/** Builds a query string in the given member order; values are URL-component-encoded unless raw. */
+export function query(members: [string, string | number, "raw"?][]): string {
+  return members
+    .map(([k, v, raw]) => `${encodeURIComponent(k)}=${raw ? String(v) : encodeURIComponent(String(v))}`)
+    .join("&");
+}

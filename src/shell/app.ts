@@ -1,0 +1,112 @@
+// Shell start-up, in order. Everything the shell owns is wired here once.
+
+import { svg } from "../icons";
+import { LANGS, get as currentLang } from "../i18n";
+import { hostBridge } from "../platform/host";
+import { fontsReady } from "../platform/fonts";
+import { prefersReducedMotion } from "../platform/motion";
+import { vibrate } from "../platform/vibrate";
+import { copyValue } from "../tools/kit/widgets";
+import type { Tool } from "../tools/types";
+import { boot } from "./boot";
+import { ctx } from "./ctx";
+import { loadFavs, setDirectoryTools, wireDirectory } from "./directory";
+import { D, lookupDom } from "./dom";
+import { createMusic } from "./music";
+import {
+  applyChromeLang,
+  goBack,
+  helpPressed,
+  nextTheme,
+  onScreenShown,
+  onSfxChange,
+  setLang,
+  setMusic,
+  setNavTools,
+  starPressed,
+  toggleSfx,
+} from "./nav";
+import { S } from "./state";
+import { loadSfxSetting, sound } from "./sound";
+import { startCardSweep } from "./sweep";
+import { applyTheme, loadTheme } from "./themes";
+import { toast } from "./toast";
+import { installWebBack } from "./webhost";
+
+export interface ShellOptions {
+  tools: Tool[];
+  /** skip waiting for fonts (tests) */
+  noFontWait?: boolean;
+}
+
+export const ZorvikApp = { back: goBack };
+
+export function startShell(opts: ShellOptions): void {
+  const TOOLS = opts.tools;
+  lookupDom();
+  // 1–2
+  S.reduceMotion = prefersReducedMotion();
+  const hasHost = hostBridge() !== null;
+  document.documentElement.classList.toggle("has-host", hasHost);
+  loadSfxSetting();
+  // 4: the one copy handler serves every output box, also boxes created later
+  document.addEventListener("click", (e) => {
+    const btn = (e.target as Element | null)?.closest?.(".out-copy");
+    const box = btn?.closest(".out");
+    if (box) ctx.copy(copyValue(box));
+  });
+  // 5
+  setMusic(createMusic({ toast, vibrate }));
+  loadTheme();
+  applyTheme(false);
+  // 6
+  D.btnLang.addEventListener("click", () => {
+    const i = LANGS.findIndex((l) => l.id === currentLang());
+    setLang(LANGS[(i + 1) % LANGS.length].id, true);
+  });
+  const syncSfx = () => {
+    D.btnSfx.innerHTML = svg(sound.sfxOn ? "sound" : "mute");
+    D.btnSfx.classList.toggle("off", !sound.sfxOn);
+    D.btnSfx.setAttribute("aria-pressed", String(sound.sfxOn));
+  };
+  onSfxChange(syncSfx);
+  syncSfx();
+  D.btnSfx.addEventListener("click", toggleSfx);
+  D.btnTheme.addEventListener("click", nextTheme);
+  // 7
+  loadFavs();
+  // 8
+  setNavTools(TOOLS);
+  setDirectoryTools(TOOLS);
+  // 9
+  D.lobbyLogo.innerHTML = svg("logo");
+  D.toolsLogo.innerHTML = svg("logo");
+  D.searchIco.innerHTML = svg("search");
+  for (const b of [D.toolsBack, D.hubBack, D.toolBack]) b.innerHTML = svg("back");
+  D.toolHelp.innerHTML = svg("help");
+  D.toolStar.innerHTML = svg("star");
+  D.btnLang.innerHTML = svg("lang");
+  D.btnTheme.innerHTML = svg("theme");
+  // 10–11
+  applyChromeLang();
+  wireDirectory();
+  // 12
+  startCardSweep();
+  // 13
+  D.toolStar.addEventListener("click", starPressed);
+  D.toolHelp.addEventListener("click", helpPressed);
+  for (const b of [D.toolsBack, D.hubBack, D.toolBack]) b.addEventListener("click", () => void goBack());
+  for (const s of D.screens) {
+    s.addEventListener("scroll", () => {
+      if (!s.hidden) S.scrollY = s.scrollTop;
+    }, { passive: true });
+  }
+  // 14
+  (globalThis as unknown as { ZorvikApp: typeof ZorvikApp }).ZorvikApp = ZorvikApp;
+  const web = installWebBack(goBack, () => S.screen !== "lobby" && S.screen !== "boot");
+  onScreenShown(() => web.sync());
+  // 15
+  const go = () => boot({ toolCount: () => TOOLS.length });
+  if (opts.noFontWait) go();
+  else fontsReady().then(go);
+}

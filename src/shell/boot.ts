@@ -1,0 +1,82 @@
+// The boot sequence: the logo assembles, the title types in, the bar fills, then a press or 1400 ms starts.
+
+import { assembleSvg } from "../icons";
+import { random } from "../platform/random";
+import { timers } from "../platform/timers";
+import { vibrate } from "../platform/vibrate";
+import { D } from "./dom";
+import { showLobby } from "./nav";
+import { S } from "./state";
+import { wipe } from "./wipe";
+
+const TITLE = "ZORVIKTOOLS";
+
+export interface BootHooks {
+  /** called once the lobby is shown, with the number of tools to count up to */
+  toolCount(): number;
+}
+
+export function boot(hooks: BootHooks): void {
+  const root = D.boot;
+  if (!root) return;
+  D.bootLogo.innerHTML = assembleSvg("logo");
+  D.bootBar.replaceChildren();
+  const segs: HTMLElement[] = [];
+  for (let i = 0; i < 12; i++) {
+    const s = document.createElement("i");
+    s.className = "seg";
+    segs.push(s);
+    D.bootBar.appendChild(s);
+  }
+  D.bootTitle.textContent = "";
+  let typed = 0;
+  const typeNext = () => {
+    typed++;
+    D.bootTitle.textContent = TITLE.slice(0, typed);
+    if (typed < TITLE.length) timers.setTimeout(typeNext, 70);
+  };
+  timers.setTimeout(typeNext, 650);
+
+  let ready = false;
+  let started = false;
+  const start = () => {
+    if (!ready || started) return;
+    started = true;
+    vibrate(25);
+    wipe(() => {
+      root.remove();
+      D.boot = null;
+      showLobby();
+      const chip = D.lobbyBody.querySelector<HTMLElement>("[data-stat='total']");
+      if (chip) countUp(chip, hooks.toolCount());
+    });
+  };
+  root.addEventListener("pointerdown", start);
+  root.addEventListener("click", start);
+
+  let lit = 0;
+  const light = () => {
+    segs[lit].classList.add("on");
+    lit++;
+    timers.setTimeout(lit < segs.length ? light : onReady, 60 + random() * 110);
+  };
+  const onReady = () => {
+    ready = true;
+    D.bootStart.classList.add("show");
+    root.classList.add("ready");
+    timers.setTimeout(start, 1400);
+  };
+  light();
+  S.screen = "boot";
+}
+
+/** Counts the target up to `to` in about 20 ticks of 45 ms. */
+export function countUp(target: HTMLElement, to: number): void {
+  const step = Math.max(1, Math.ceil(to / 20));
+  let v = 0;
+  const id = timers.setInterval(() => {
+    v = Math.min(to, v + step);
+    target.textContent = String(v);
+    if (v >= to) timers.clearInterval(id);
+  }, 45);
+}

@@ -1,0 +1,161 @@
+// The tool directory: category bar, search and the card grid.
+
+import { catName, tool as toolText } from "../i18n";
+import { svg } from "../icons";
+import { store } from "../platform/store";
+import { timers } from "../platform/timers";
+import { vibrate } from "../platform/vibrate";
+import { esc } from "../tools/kit/format";
+import type { Tool } from "../tools/types";
+import { D } from "./dom";
+import { openTool } from "./nav";
+import { S } from "./state";
+import { wipe } from "./wipe";
+import { ui } from "../i18n";
+
+let TOOLS: Tool[] = [];
+let CATS: string[] = [];
+
+export function setDirectoryTools(tools: Tool[]): void {
+  TOOLS = tools;
+  CATS = categoryList(tools);
+}
+
+/** "Semua", "Favorit", then each category in order of first appearance. */
+export function categoryList(tools: Tool[]): string[] {
+  const cats = ["Semua", "Favorit"];
+  for (const t of tools) if (!cats.includes(t.cat)) cats.push(t.cat);
+  return cats;
+}
+
+// ---- favourites ----
+
+export function loadFavs(): void {
+  S.favs = new Set(readFavs());
+}
+
+function readFavs(): string[] {
+  const raw = store.get("zt_favs");
+  if (raw === null) return [];
+  try {
+    const v: unknown = JSON.parse(raw);
+    return Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : [];
+  } catch {
+    return [];
+  }
+}
+
+export function saveFavs(): void {
+  store.set("zt_favs", JSON.stringify([...S.favs]));
+}
+
+// ---- filtering ----
+
+export function haystack(t: Tool): string {
+  const loc = toolText(t);
+  return `${loc.name} ${loc.desc} ${loc.cat} ${t.name} ${t.desc}`.toLowerCase();
+}
+
+/** The tools the grid shows for a category, a query (already trimmed and lower case) and the favourites. */
+export function filterTools(tools: Tool[], cat: string, query: string, favs: ReadonlySet<string>): Tool[] {
+  const kept = tools.filter(
+    (t) =>
+      (cat === "Semua" || (cat === "Favorit" ? favs.has(t.id) : t.cat === cat)) &&
+      (query === "" || haystack(t).includes(query)),
+  );
+  if (cat === "Semua" && favs.size > 0) {
+    return [...kept.filter((t) => favs.has(t.id)), ...kept.filter((t) => !favs.has(t.id))];
+  }
+  return kept;
+}
+
+// ---- drawing ----
+
+export function renderCats(): void {
+  const parts: string[] = [];
+  for (const c of CATS) {
+    const sel = c === S.cat;
+    parts.push(
+      `<button type="button" class="chip${sel ? " sel" : ""}" role="tab" aria-selected="${sel}" data-cat="${esc(c)}">${esc(catName(c).toUpperCase())}</button>`,
+    );
+  }
+  D.cats.innerHTML = parts.join("");
+}
+
+// card markup per tool and language, built once; the favourite marker and delay are added per drawing
+const cardCache = new Map<string, [string, string]>();
+
+function cardParts(t: Tool): [string, string] {
+  const key = `${document.documentElement.lang}:${t.id}`;
+  let c = cardCache.get(key);
+  if (!c) {
+    const loc = toolText(t);
+    c = [
+      `<button type="button" class="card" data-id="${esc(t.id)}" style="--accent:${esc(t.color)};animation-delay:`,
+      `ms"><span class="card-tag">${esc(loc.cat.toUpperCase())}</span><span class="tile card-ico">${svg(t.icon)}</span><span class="card-name">${esc(loc.name)}</span><span class="card-desc">${esc(loc.desc)}</span>`,
+    ];
+    cardCache.set(key, c);
+  }
+  return c;
+}
+
+const STAR = () => `<span class="card-fav">${svg("star")}</span>`;
+
+export function renderGrid(): void {
+  const list = filterTools(TOOLS, S.cat, S.query, S.favs);
+  if (list.length === 0) {
+    const fav = S.cat === "Favorit";
+    D.grid.innerHTML = `<div class="empty"><span class="empty-ico">${svg(fav ? "star" : "search")}</span><div>${esc(
+      String(ui(fav ? "emptyFav" : "emptySearch")),
+    )}</div></div>`;
+    return;
+  }
+  const star = STAR();
+  let html = "";
+  for (let i = 0; i < list.length; i++) {
+    const t = list[i];
+    const [a, b] = cardParts(t);
+    html += `${a}${Math.min(i, 12) * 35}${b}${S.favs.has(t.id) ? star : ""}</button>`;
+  }
+  D.grid.innerHTML = html;
+}
+
+// ---- events ----
+
+export function wireDirectory(): void {
+  D.cats.addEventListener("click", (e) => {
+    const chip = (e.target as Element).closest<HTMLElement>(".chip");
+    if (!chip || !D.cats.contains(chip)) return;
+    const c = chip.dataset.cat ?? "Semua";
+    if (c === S.cat) return;
+    S.cat = c;
+    for (const el of D.cats.querySelectorAll<HTMLElement>(".chip")) {
+      const sel = el === chip;
+      el.classList.toggle("sel", sel);
+      el.setAttribute("aria-selected", String(sel));
+    }
+    vibrate(8);
+    renderGrid();
+  });
+  D.search.addEventListener("input", () => {
+    S.query = D.search.value.trim().toLowerCase();
+    renderGrid();
+  });
+  D.grid.addEventListener("click", (e) => {
+    const card = (e.target as Element).closest<HTMLElement>(".card");
+    if (!card || !D.grid.contains(card)) return;
+    const t = TOOLS.find((x) => x.id === card.dataset.id);
+    if (t) cardTap(t);
+  });
+}
+
+export function cardTap(t: Tool): void {
+  if (S.wiping || S.openingPending) return;
+  S.openingPending = true;
+  vibrate(12);
+  timers.setTimeout(() => {
+    S.openingPending = false;
+    if (S.wiping || S.screen !== "tools") return;
+    wipe(() => openTool(t, "tools"));
+  }, 90);
+}

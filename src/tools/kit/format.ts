@@ -1,0 +1,67 @@
+import { get as lang } from "../../i18n";
+
+const LOCALES = { en: "en-US", id: "id-ID", ms: "ms-MY", es: "es-ES" } as const;
+type Lang = keyof typeof LOCALES;
+
+const cache = new Map<string, Intl.NumberFormat>();
+
+function formatter(l: Lang, d: number): Intl.NumberFormat {
+  const key = `${l}:${d}`;
+  let f = cache.get(key);
+  if (!f) {
+    // halfExpand rounds the exact binary value, halves away from zero; "auto" grouping keeps
+    // es-ES four-digit integers ungrouped; "negative" drops the sign of a value that rounds to zero
+    f = new Intl.NumberFormat(LOCALES[l], {
+      maximumFractionDigits: d,
+      minimumFractionDigits: 0,
+      roundingMode: "halfExpand",
+      signDisplay: "negative",
+    } as unknown as Intl.NumberFormatOptions);
+    cache.set(key, f);
+  }
+  return f;
+}
+
+function currentLang(): Lang {
+  const l = lang() as string;
+  return l in LOCALES ? (l as Lang) : "en";
+}
+
+/** Locale number formatting: at most d decimals, no trailing zeros, "—" for non-finite values. */
+export function fmt(n: number, d = 4): string {
+  if (typeof n !== "number" || !Number.isFinite(n)) return "—";
+  const digits = Math.max(0, Math.min(20, Math.floor(d)));
+  return formatter(currentLang(), digits).format(n);
+}
+
+const CURRENCY: Record<Lang, [string, number]> = {
+  en: ["$", 2],
+  id: ["Rp ", 0],
+  ms: ["RM ", 2],
+  es: ["$", 2],
+};
+
+/** Currency by language: the prefix stands before the sign. */
+export function curFmt(x: number): string {
+  const [prefix, d] = CURRENCY[currentLang()];
+  return prefix + fmt(x, d);
+}
+
+/** Replaces exactly & < > and the double quote. */
+export function esc(value: unknown): string {
+  return String(value).replace(/[&<>"]/g, (c) =>
+    c === "&" ? "&amp;" : c === "<" ? "&lt;" : c === ">" ? "&gt;" : "&quot;",
+  );
+}
+
+const encoder = new TextEncoder();
+
+/** UTF-8 bytes of a text (a lone surrogate becomes U+FFFD). */
+export function utf8Encode(text: string): Uint8Array {
+  return encoder.encode(text);
+}
+
+/** Never fails: invalid sequences become U+FFFD, a leading byte-order mark is dropped. */
+export function utf8Decode(bytes: Uint8Array): string {
+  return new TextDecoder("utf-8", { fatal: false, ignoreBOM: false }).decode(bytes);
+}

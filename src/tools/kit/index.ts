@@ -1,0 +1,5 @@
+// The tool kit: everything a tool needs to build its view.
+export { L } from "../../i18n";
+export { append, type Child, clear, h, type Props } from "./dom";
+export { curFmt, esc, fmt, utf8Decode, utf8Encode } from "./format";
+export * from "./widgets";

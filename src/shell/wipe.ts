@@ -5,9 +5,11 @@ import { S } from "./state";
 
 export function wipe(mid: () => void): void {
   S.wiping = true;
+  document.documentElement.classList.add("wiping");
   try {
     mid();
   } finally {
     S.wiping = false;
+    document.documentElement.classList.remove("wiping");
   }
 }

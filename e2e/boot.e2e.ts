@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppPage, gotoBootReady, gotoLobby, openApp, screen, waitIdle } from "./helpers";
+
+let app: AppPage;
+afterEach(async () => {
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+describe("boot and lobby", () => {
+  it("types the title, fills the bar, then a tap starts the lobby once", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoBootReady(p);
+    expect(await p.textContent("#bootTitle")).toBe("ZORVIKTOOLS");
+    expect(await p.locator("#bootBar .seg.on").count()).toBe(12);
+    expect(await p.evaluate(() => (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back())).toBe(
+      false,
+    );
+    await p.click("#boot");
+    await p.waitForFunction(() => !document.getElementById("boot"));
+    expect(await screen(p)).toBe("lobby");
+    expect(await p.evaluate(() => (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back())).toBe(
+      false,
+    );
+  });
+
+  it("starts by itself 1400 ms after ready", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoBootReady(p);
+    const t0 = Date.now();
+    await p.waitForFunction(() => !document.getElementById("boot"), null, { timeout: 5000 });
+    expect(Date.now() - t0).toBeGreaterThan(1000);
+    expect(await screen(p)).toBe("lobby");
+  });
+
+  it("cycles the language with a toast and keeps it across a reload", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoLobby(p);
+    const names: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await p.click("#btnLang");
+      names.push((await p.textContent("#toast")) ?? "");
+    }
+    expect(names).toEqual(["BAHASA: INDONESIA", "BAHASA: MELAYU", "IDIOMA: ESPAÑOL", "LANGUAGE: ENGLISH"]);
+    await p.click("#btnLang");
+    expect(await p.evaluate(() => localStorage.getItem("zt_lang"))).toBe("id");
+    await p.reload();
+    await p.waitForSelector("#boot.ready");
+    expect(await p.evaluate(() => document.documentElement.lang)).toBe("id");
+    expect(await p.textContent("#toolsTitle")).not.toBe("TOOLBOX");
+  });
+
+  it("routes the browser back gesture to the app and lets the browser go on the lobby", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoLobby(p);
+    await p.evaluate(() => (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back());
+    // go to the directory through the app's own move
+    await p.locator(".lcard").first().click();
+    await waitIdle(p);
+    await p.waitForFunction(() => !document.getElementById("tools")?.hidden);
+    await p.goBack();
+    await p.waitForFunction(() => !document.getElementById("lobby")?.hidden);
+    expect(await screen(p)).toBe("lobby");
+  });
+});

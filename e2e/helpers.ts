@@ -1,0 +1,78 @@
+// Shared helpers for the browser tests.
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { inject } from "vitest";
+
+let browser: Browser | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  if (!browser) browser = await chromium.connect(inject("wsEndpoint"));
+  return browser;
+}
+
+export const baseUrl = () => inject("baseUrl");
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenOpts {
+  /** localStorage entries set before the app starts */
+  storage?: Record<string, string>;
+  reducedMotion?: boolean;
+  viewport?: { width: number; height: number };
+  /** answer every request outside 127.0.0.1 with this (default: abort) */
+  offline?: boolean;
+}
+
+/** A fresh context on the app; requests that would leave 127.0.0.1 are aborted unless routed by the test. */
+export async function openApp(opts: OpenOpts = {}): Promise<AppPage> {
+  const b = await getBrowser();
+  const context = await b.newContext({
+    viewport: opts.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    reducedMotion: opts.reducedMotion ? "reduce" : "no-preference",
+    hasTouch: false,
+  });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort("internetdisconnected"));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  if (opts.storage) {
+    await page.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, opts.storage);
+  }
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** Loads the app and waits until the boot is ready (start prompt shown). */
+export async function gotoBootReady(p: Page): Promise<void> {
+  await p.goto(baseUrl());
+  await p.waitForSelector("#boot.ready", { timeout: 10_000 });
+}
+
+/** Loads the app, starts it and waits for the lobby. */
+export async function gotoLobby(p: Page): Promise<void> {
+  await gotoBootReady(p);
+  await p.click("#boot");
+  await p.waitForFunction(() => !document.getElementById("boot") && !document.getElementById("lobby")?.hidden);
+  await waitIdle(p);
+}
+
+/** Waits until no wipe is running. */
+export async function waitIdle(p: Page): Promise<void> {
+  await p.waitForFunction(() => !document.documentElement.classList.contains("wiping"));
+}
+
+export async function screen(p: Page): Promise<string> {
+  return p.evaluate(() => {
+    for (const id of ["lobby", "tools", "hub", "tool"]) {
+      const el = document.getElementById(id);
+      if (el && !el.hidden) return id;
+    }
+    return document.getElementById("boot") ? "boot" : "none";
+  });
+}

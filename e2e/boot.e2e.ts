@@ -59,7 +59,7 @@ describe("boot and lobby", () => {
     await gotoLobby(p);
     await p.evaluate(() => (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back());
     // go to the directory through the app's own move
-    await p.locator(".lcard").first().click();
+    await p.click(".lcard[data-go='tools']");
     await waitIdle(p);
     await p.waitForFunction(() => !document.getElementById("tools")?.hidden);
     await p.goBack();

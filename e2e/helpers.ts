@@ -76,3 +76,22 @@ export async function screen(p: Page): Promise<string> {
     return document.getElementById("boot") ? "boot" : "none";
   });
 }
+
+/** From the lobby: the tools card, then the tool's card in the directory; waits for the tool view. */
+export async function openTool(p: Page, id: string): Promise<void> {
+  if ((await screen(p)) !== "tools") {
+    await p.click(".lcard[data-go='tools']");
+    await p.waitForFunction(() => !document.getElementById("tools")?.hidden);
+    await waitIdle(p);
+  }
+  await p.click(`#grid .card[data-id='${id}']`);
+  await p.waitForFunction(() => !document.getElementById("tool")?.hidden);
+  await waitIdle(p);
+}
+
+/** Back through the app's hook, then wait for the move to finish. */
+export async function back(p: Page): Promise<boolean> {
+  const r = await p.evaluate(() => (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back());
+  await waitIdle(p);
+  return r;
+}

@@ -1,0 +1,156 @@
+import type { TutorialTable } from "./types";
+
+/** English guides of the first 57 tools, in registry order. */
+export const TUTORIALS_EN_BASE: TutorialTable = {
+  qr: {
+    goal: "Turns any text or link into a crisp pixel QR code on the spot, ready to be scanned by another phone's camera.",
+    steps: [
+      'Type or paste your text or link into "TEXT / URL"; the code redraws a moment after you stop typing.',
+      'Choose a level under "ERROR CORRECTION": "L - Low" holds the most data, "H - High" survives the most damage.',
+      'Press "COPY TEXT" to copy what you typed, or "CLEAR" to empty the field and start again.',
+    ],
+    example: "hello at level M → a 21×21 module QR code (version 1) with a 2-module margin",
+    tip: 'A text too long for level H shows "Text too long"; level L fits up to 2953 bytes.',
+  },
+  pass: {
+    goal: "Creates strong random passwords from the device's secure random source, with a live strength meter as you change the length and character sets.",
+    steps: [
+      'Drag the "LENGTH" slider to pick 4 to 64 characters; a new password appears at once.',
+      'Tick or untick "A-Z", "a-z", "0-9" and "!@#$" to choose which character sets are used.',
+      'Read the 8-segment meter under the box: with "LENGTH" at 16 and all four sets on, 7 segments light up.',
+      'Press "REGENERATE" for a fresh password and copy it with the copy icon of the box.',
+    ],
+    example: "Length 16, all four sets (a pool of 80) → about 101 bits, meter level 7 of 8",
+    tip: "Look-alike characters (I, O, l, 0 and 1) are never used, so passwords are easy to retype.",
+  },
+  unit: {
+    goal: "Converts values between units of length, weight, data, time, area and temperature, Réaumur included, updating the result as you type.",
+    steps: [
+      'Choose a category under "CATEGORY", such as "Length", "Data" or "Temperature".',
+      'Type the amount into "VALUE"; the result follows every keystroke.',
+      'Pick the from and to units in the two lists under "VALUE"; the swap button between them exchanges them.',
+      'Change "CATEGORY" at any time: both unit lists refill with its units while the value stays.',
+    ],
+    example: "1 inch → 2.54 cm; 100 Celsius → 212 Fahrenheit; 1 GB → 1,024 MB",
+    tip: "Data units are binary (1 KB = 1024 bytes), and ons is the Indonesian ons of 100 g.",
+  },
+  b64: {
+    goal: "Encodes text to Base64 and decodes Base64 back to text, UTF-8 aware, so emoji and every script survive the round trip.",
+    steps: [
+      'Type or paste the text into "INPUT".',
+      'Press "ENCODE" to turn the UTF-8 bytes of the text into Base64.',
+      'Paste a Base64 text and press "DECODE" to read it back; a broken one shows "INVALID BASE64".',
+    ],
+    example: "Hello, Zorvik! → SGVsbG8sIFpvcnZpayE=",
+    tip: "Spaces and line breaks are ignored when decoding, and the = padding may be left out.",
+  },
+  json: {
+    goal: "Formats, minifies and validates JSON with colour highlighting, and points to the exact place of a syntax error.",
+    steps: [
+      'Paste your JSON into the "JSON" field.',
+      'Press "FORMAT" to indent it by 2 spaces with colours, or "MINIFY" to remove every space and line break.',
+      'If the text is invalid, read the red ✕ message with its position, fix the spot and press "FORMAT" again.',
+    ],
+    example: '{"b":1,"a":[1.50,1e2]} → MINIFY → {"b":1,"a":[1.5,100]}',
+    tip: "The copy button copies plain text, and after an error it still holds the last valid result.",
+  },
+  color: {
+    goal: "Shows a colour in HEX, RGB and HSL with a strip of seven darker and lighter shades, handy for picking a matching palette.",
+    steps: [
+      'Type a 6-digit hex code into the field above "TAP ANY SHADE TO COPY", or use the colour picker beside it.',
+      'Read the three boxes, and tap a cell under "TAP ANY SHADE TO COPY" to copy that shade.',
+      'Press "RANDOM COLOR" when you need a surprise colour.',
+    ],
+    example: "#f4c95d → #F4C95D, rgb(244, 201, 93), hsl(43, 87%, 66%)",
+    tip: "The # is optional, but a short 3-digit code such as #fff is ignored.",
+  },
+  words: {
+    goal: "Counts words, characters, sentences and paragraphs of any text and estimates its reading time, perfect for essays and captions.",
+    steps: [
+      'Paste or type your text into "TEXT"; every change recounts at once.',
+      'Read the tiles "Words", "Chars", "No spaces", "Sentences", "Paragraphs" and "Read".',
+    ],
+    example: "Hello. World → 2 words, 12 chars, 11 without spaces, 2 sentences, read 1s",
+    tip: "Reading time assumes 200 words per minute: 100 words read 30s, 200 words 1m.",
+  },
+  bmi: {
+    goal: "Calculates your body mass index from height and weight and shows its category on a coloured gauge.",
+    steps: [
+      'Enter your height in centimetres into "HEIGHT (CM)".',
+      'Enter your weight in kilograms into "WEIGHT (KG)".',
+      'Read the BMI with its category and see where the marker stands on the "Under", "Normal", "Over" and "Obese" gauge.',
+    ],
+    example: "170 cm and 65 kg → BMI 22.5, NORMAL",
+    tip: "BMI is a rough guide for adults; very muscular people may read as OVERWEIGHT.",
+  },
+  hash: {
+    goal: "Computes the SHA-256 digest of any text right on the device, in lower and upper case hex, to check files, keys or passwords.",
+    steps: [
+      'Type or paste the text into "TEXT"; both digests update with every keystroke.',
+      'Copy the result from "SHA-256 (HEX)" or "SHA-256 (UPPERCASE)".',
+    ],
+    example: "abc → ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad",
+    tip: "Nothing is trimmed: one extra space or line break gives a completely different hash.",
+  },
+  watch: {
+    goal: "A precise stopwatch with hundredths of a second and a lap list, for workouts, cooking or timing any task.",
+    steps: [
+      'Press "START" to run the clock; it shows minutes, seconds and hundredths.',
+      'Press "LAP" to record a split time; the newest lap appears on top.',
+      'Press "PAUSE" to hold the clock and "RESUME" to continue from the same time.',
+      'Press "RESET" to clear the time and every lap.',
+    ],
+    example: "START, then LAP after 5.23 s → LAP 1  +00:05.23  00:05.23",
+    tip: "Laps can be taken while paused too, but leaving the tool clears the time and laps.",
+  },
+  url: {
+    goal: "Percent-encodes text for use inside a web address and decodes encoded addresses back to readable text.",
+    steps: [
+      'Type or paste the text or address into "INPUT".',
+      'Press "ENCODE" to turn every special character, blanks and & included, into %XX codes.',
+      'Press "DECODE" to turn %XX codes back into characters; a broken code shows "INVALID URL".',
+    ],
+    example: "a b&c → a%20b%26c;  %E2%82%AC → €",
+    tip: "Encode only a query value, not a whole address, or :// and / get encoded too.",
+  },
+  case: {
+    goal: "Converts text to UPPER, lower, Title or Sentence case, to camelCase, snake_case or kebab-case, or reverses it.",
+    steps: [
+      'Type or paste your text into "TEXT".',
+      'Press one of the eight buttons, from "UPPER", "lower", "Title" and "Sentence" to "camel", "snake_", "kebab-" and "Reverse".',
+      'Copy the result from the output box; every button starts again from the text in "TEXT".',
+    ],
+    example: "helloWorld foo → camel helloWorldFoo, snake hello_world_foo",
+    tip: "Title case capitalises only letters after a space, so hello-world becomes Hello-world.",
+  },
+  dice: {
+    goal: "Rolls one to three animated pixel dice and draws random whole numbers in any range, for board games, raffles and quick decisions.",
+    steps: [
+      'Choose "1", "2" or "3" under "NUMBER OF DICE".',
+      'Press "ROLL DICE" and read the total under the dice.',
+      'Under "RANDOM NUMBER", type the minimum and maximum into the two fields.',
+      'Press "GENERATE" to draw a whole number between them, both ends included.',
+    ],
+    example: "Minimum 1.5, maximum 3.7 → GENERATE draws 2 or 3",
+    tip: "Reversed limits are swapped for you, and decimal limits are rounded inward.",
+  },
+  age: {
+    goal: "Calculates your exact age in years, months and days, the weekday you were born and the days left to your next birthday.",
+    steps: [
+      'Pick your birthday in "BIRTH DATE".',
+      'Read your age in the "Years", "Months" and "Days" tiles.',
+      'Check "Born on", "Total days", "Total hours" and "Next birthday" in the list below.',
+    ],
+    example: "Born 2000-01-01, today 2026-03-15 → 26 Years, 2 Months, 14 Days",
+    tip: "A 29 February birthday counts as 1 March in years without a leap day.",
+  },
+  ip: {
+    goal: "Shows the public IP address the internet sees for your device, with its city, country, provider and time zone.",
+    steps: [
+      'Open the tool and wait a moment while it shows "Contacting server...".',
+      'Read your address and the "City", "Country" and "ISP" rows, or press "CHECK AGAIN".',
+    ],
+    example: "Open the tool → 203.0.113.7, City Jakarta, Country Indonesia",
+    tip: "This is the address of your provider or VPN, not the local Wi-Fi address.",
+  },
+};

@@ -1,0 +1,156 @@
+import type { TutorialTable } from "./types";
+
+/** Indonesian guides of the first 57 tools, in registry order. */
+export const TUTORIALS: TutorialTable = {
+  qr: {
+    goal: "Mengubah teks atau tautan apa pun menjadi kode QR pixel yang tajam seketika, siap dipindai kamera ponsel lain tanpa perlu internet.",
+    steps: [
+      'Ketik atau tempel teks atau tautan di "TEKS / URL"; kode digambar ulang sesaat setelah kamu berhenti mengetik.',
+      'Pilih level di "KOREKSI ERROR": level L memuat data paling banyak, level H paling tahan terhadap kerusakan.',
+      'Tekan "SALIN TEKS" untuk menyalin isi kolom, atau "HAPUS" untuk mengosongkannya dan mulai lagi.',
+    ],
+    example: "halo dengan level M → kode QR versi 1 berukuran 21×21 modul dengan margin 2 modul",
+    tip: 'Teks yang terlalu panjang untuk level H memunculkan "Teks terlalu panjang"; level L memuat hingga 2953 byte.',
+  },
+  pass: {
+    goal: "Membuat kata sandi acak yang kuat dari sumber acak aman perangkat, dengan meter kekuatan yang berubah saat panjang dan jenis karakter diatur.",
+    steps: [
+      'Geser slider "PANJANG" untuk memilih 4 sampai 64 karakter; kata sandi baru langsung muncul.',
+      'Centang atau hapus centang "A-Z", "a-z", "0-9" dan "!@#$" untuk memilih jenis karakter yang dipakai.',
+      'Lihat meter 8 segmen di bawah kotak: dengan "PANJANG" 16 dan keempat jenis aktif, 7 segmen menyala.',
+      'Tekan "BUAT ULANG" untuk kata sandi baru, lalu salin dengan ikon salin di pojok kotak.',
+    ],
+    example: "Panjang 16, keempat jenis karakter (80 simbol) → sekitar 101 bit, meter level 7 dari 8",
+    tip: "Karakter yang mirip seperti I, O, l, 0 dan 1 tidak pernah dipakai, jadi kata sandi mudah diketik ulang.",
+  },
+  unit: {
+    goal: "Mengonversi nilai antar satuan panjang, berat, data, waktu, luas dan suhu (termasuk Reamur), dengan hasil yang langsung berubah saat mengetik.",
+    steps: [
+      'Pilih kategori di "KATEGORI", misalnya Panjang, Data atau Suhu.',
+      'Ketik angka di "NILAI"; hasil mengikuti setiap ketikan.',
+      'Pilih satuan asal dan tujuan di dua daftar di bawah "NILAI"; tombol tukar di tengah membalik keduanya.',
+      'Ganti "KATEGORI" kapan saja: kedua daftar satuan terisi ulang, sedangkan nilainya tetap.',
+    ],
+    example: "1 inch → 2,54 cm; 100 Celsius → 212 Fahrenheit; 1 GB → 1.024 MB",
+    tip: "Satuan data memakai kelipatan biner (1 KB = 1024 byte), dan ons di sini adalah ons Indonesia seberat 100 gram.",
+  },
+  b64: {
+    goal: "Mengubah teks menjadi Base64 dan sebaliknya dengan dukungan UTF-8, sehingga emoji dan huruf aksara apa pun tetap utuh setelah bolak-balik.",
+    steps: [
+      'Ketik atau tempel teks di kolom "INPUT".',
+      'Tekan "ENCODE" untuk mengubah byte UTF-8 teks menjadi Base64.',
+      'Tempel teks Base64 lalu tekan "DECODE" untuk membacanya kembali; teks rusak memunculkan "BASE64 TIDAK VALID".',
+    ],
+    example: "Halo, Zorvik! → SGFsbywgWm9ydmlrIQ==",
+    tip: "Spasi dan baris baru diabaikan saat decode, dan tanda = di akhir boleh tidak ditulis, hasilnya tetap sama.",
+  },
+  json: {
+    goal: "Merapikan, meringkas dan memvalidasi JSON dengan pewarnaan sintaks, sekaligus menunjukkan letak persis kesalahan penulisan bila ada.",
+    steps: [
+      'Tempel JSON kamu di kolom "JSON".',
+      'Tekan "FORMAT" untuk indentasi 2 spasi berwarna, atau "MINIFY" untuk membuang semua spasi dan baris baru.',
+      'Jika tidak valid, baca pesan merah ✕ beserta posisinya, perbaiki bagian itu, lalu tekan "FORMAT" lagi.',
+    ],
+    example: '{"b":1,"a":[1.50,1e2]} → MINIFY → {"b":1,"a":[1.5,100]}',
+    tip: "Tombol salin menyalin teks polos, dan setelah terjadi error tetap menyimpan hasil valid yang terakhir.",
+  },
+  color: {
+    goal: "Menampilkan warna dalam format HEX, RGB dan HSL beserta deretan tujuh gradasi gelap dan terang, cocok untuk menyusun palet desain.",
+    steps: [
+      'Ketik kode hex 6 digit di kolom di atas "KETUK GRADASI UNTUK MENYALIN", atau pakai pemilih warna di sebelahnya.',
+      'Baca ketiga kotak hasil, lalu ketuk sel di bawah "KETUK GRADASI UNTUK MENYALIN" untuk menyalin gradasinya.',
+      'Tekan "WARNA ACAK" bila butuh warna kejutan.',
+    ],
+    example: "#f4c95d → #F4C95D, rgb(244, 201, 93), hsl(43, 87%, 66%)",
+    tip: "Tanda # boleh tidak ditulis, tetapi kode pendek 3 digit seperti #fff diabaikan dan warna terakhir tetap tampil.",
+  },
+  words: {
+    goal: "Menghitung kata, karakter, kalimat dan paragraf dari teks apa pun sekaligus memperkirakan waktu bacanya, cocok untuk esai dan caption.",
+    steps: [
+      'Tempel atau ketik teks di "TEKS"; setiap perubahan langsung dihitung ulang.',
+      'Baca kotak "Kata", "Karakter", "Tanpa spasi", "Kalimat", "Paragraf" dan "Baca".',
+    ],
+    example: "Hello. World → 2 kata, 12 karakter, 11 tanpa spasi, 2 kalimat, baca 1s",
+    tip: "Waktu baca memakai kecepatan 200 kata per menit: 100 kata terbaca 30s, sedangkan 200 kata terbaca 1m.",
+  },
+  bmi: {
+    goal: "Menghitung indeks massa tubuh dari tinggi dan berat badan, lalu menampilkan kategorinya pada meteran berwarna yang mudah dibaca.",
+    steps: [
+      'Masukkan tinggi badan dalam sentimeter di "TINGGI (CM)".',
+      'Masukkan berat badan dalam kilogram di "BERAT (KG)".',
+      'Baca angka BMI beserta kategorinya dan lihat posisi penanda pada meteran; zona tengah berlabel "Normal".',
+    ],
+    example: "170 cm dan 65 kg → BMI 22.5, NORMAL",
+    tip: "BMI hanya panduan kasar untuk orang dewasa; orang yang sangat berotot bisa terbaca kelebihan berat badan.",
+  },
+  hash: {
+    goal: "Menghitung sidik SHA-256 dari teks apa pun langsung di perangkat, dalam hex huruf kecil dan besar, untuk memeriksa file, kunci atau kata sandi.",
+    steps: [
+      'Ketik atau tempel teks di "TEKS"; kedua hasil berubah di setiap ketikan.',
+      'Salin hasilnya dari "SHA-256 (HEX)" atau "SHA-256 (HURUF BESAR)".',
+    ],
+    example: "abc → ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad",
+    tip: "Tidak ada yang dipangkas: satu spasi atau baris baru tambahan menghasilkan hash yang sama sekali berbeda.",
+  },
+  watch: {
+    goal: "Stopwatch presisi hingga seperseratus detik dengan daftar lap, cocok untuk olahraga, memasak atau mengukur waktu pekerjaan apa pun.",
+    steps: [
+      'Tekan "MULAI" untuk menjalankan jam; tampil menit, detik dan seperseratus detik.',
+      'Tekan "LAP" untuk mencatat waktu putaran; lap terbaru muncul paling atas.',
+      'Tekan "JEDA" untuk menahan jam dan "LANJUT" untuk meneruskan dari waktu yang sama.',
+      'Tekan "RESET" untuk menghapus waktu dan semua lap.',
+    ],
+    example: "MULAI, lalu LAP setelah 5,23 detik → LAP 1  +00:05.23  00:05.23",
+    tip: "Lap tetap bisa dicatat saat dijeda, tetapi waktu dan semua lap hilang begitu kamu keluar dari tool ini.",
+  },
+  url: {
+    goal: "Mengubah teks menjadi kode persen agar aman dipakai di dalam alamat web, dan mengembalikan alamat terenkode menjadi teks yang mudah dibaca.",
+    steps: [
+      'Ketik atau tempel teks atau alamat di "INPUT".',
+      'Tekan "ENCODE" untuk mengubah setiap karakter khusus, termasuk spasi dan &, menjadi kode %XX.',
+      'Tekan "DECODE" untuk mengembalikan kode %XX menjadi karakter; kode rusak memunculkan "URL TIDAK VALID".',
+    ],
+    example: "a b&c → a%20b%26c;  %E2%82%AC → €",
+    tip: "Encode hanya nilai parameter, bukan seluruh alamat, karena tanda :// dan / juga ikut diubah menjadi kode.",
+  },
+  case: {
+    goal: "Mengubah teks menjadi HURUF BESAR, huruf kecil, Judul atau Kalimat, menjadi camelCase, snake_case atau kebab-case, atau membaliknya.",
+    steps: [
+      'Ketik atau tempel teks di "TEKS".',
+      'Tekan salah satu dari delapan tombol, mulai "UPPER", "lower", "Title" dan "Sentence" hingga "camel", "snake_", "kebab-" dan "Reverse".',
+      'Salin hasil dari kotak output; setiap tombol selalu memproses ulang teks yang ada di "TEKS".',
+    ],
+    example: "helloWorld foo → camel helloWorldFoo, snake hello_world_foo",
+    tip: "Mode Judul hanya membesarkan huruf setelah spasi, jadi hello-world menjadi Hello-world, bukan Hello-World.",
+  },
+  dice: {
+    goal: "Melempar satu sampai tiga dadu pixel beranimasi dan mengundi angka bulat acak dalam rentang apa pun, untuk permainan, arisan atau keputusan cepat.",
+    steps: [
+      'Pilih "1", "2" atau "3" di "JUMLAH DADU".',
+      'Tekan "LEMPAR DADU" lalu baca totalnya di bawah dadu.',
+      'Di bagian "ANGKA ACAK", ketik nilai minimum dan maksimum di dua kolom.',
+      'Tekan "ACAK" untuk mengundi angka bulat di antara keduanya, kedua ujung ikut dihitung.',
+    ],
+    example: "Minimum 1,5 dan maksimum 3,7 → ACAK menghasilkan 2 atau 3",
+    tip: "Batas yang terbalik akan ditukar otomatis, dan batas desimal dibulatkan ke dalam rentang, jadi tidak perlu repot.",
+  },
+  age: {
+    goal: "Menghitung usia tepat dalam tahun, bulan dan hari, hari kelahiranmu, serta sisa hari menuju ulang tahun berikutnya secara otomatis.",
+    steps: [
+      'Pilih tanggal lahirmu di "TANGGAL LAHIR".',
+      'Baca usiamu di kotak "Tahun", "Bulan" dan "Hari".',
+      'Lihat "Lahir hari", "Total hari", "Total jam" dan "Ulang tahun berikutnya" di daftar bawah.',
+    ],
+    example: "Lahir 2000-01-01, hari ini 2026-03-15 → 26 Tahun, 2 Bulan, 14 Hari",
+    tip: "Ulang tahun 29 Februari dihitung jatuh pada 1 Maret di tahun yang tidak memiliki tanggal kabisat.",
+  },
+  ip: {
+    goal: "Menampilkan alamat IP publik yang terlihat oleh internet untuk perangkatmu, lengkap dengan kota, negara, penyedia layanan dan zona waktunya.",
+    steps: [
+      'Buka tool ini dan tunggu sebentar selama muncul "Menghubungi server...".',
+      'Baca alamatmu serta baris "Kota", "Negara" dan "ISP", atau tekan "CEK LAGI".',
+    ],
+    example: "Buka tool → 203.0.113.7, Kota Jakarta, Negara Indonesia",
+    tip: "Ini adalah alamat milik penyedia internet atau VPN kamu, bukan alamat lokal Wi-Fi di rumah atau kantor.",
+  },
+};

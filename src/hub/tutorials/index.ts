@@ -1,0 +1,149 @@
+import { TUTORIALS_EN_BASE } from "./en";
+import { NEW_TUTS_EN } from "./en_v2";
+import { TUTORIALS } from "./id";
+import type { Tutorial, TutorialTable } from "./types";
+
+export type { Tutorial, TutorialTable } from "./types";
+export { TUTORIALS };
+
+/**
+ * English guides of every tool. Holds the first 57 until `mergeTutorials` adds the guides of the
+ * newer tools.
+ */
+export const ZorvikTutorialsEn: TutorialTable = { ...TUTORIALS_EN_BASE };
+
+/**
+ * Fallback for Indonesian and Malay: the newer tools have no Indonesian guide, so they get a copy
+ * of their English one. Filled by `mergeTutorials`.
+ */
+export const ZorvikTutorialsV2Id: TutorialTable = {};
+
+function has(table: TutorialTable, id: string): boolean {
+  return Object.hasOwn(table, id);
+}
+
+function copyOf(t: Tutorial): Tutorial {
+  return { goal: t.goal, steps: [...t.steps], example: t.example, tip: t.tip };
+}
+
+/**
+ * Adds the guides of the newer tools to the English table and builds the fallback table from them.
+ * Safe to call any number of times: later calls change nothing.
+ */
+export function mergeTutorials(): void {
+  for (const id of Object.keys(NEW_TUTS_EN)) {
+    const rec = NEW_TUTS_EN[id];
+    if (!has(ZorvikTutorialsEn, id)) ZorvikTutorialsEn[id] = rec;
+    if (!has(ZorvikTutorialsV2Id, id)) ZorvikTutorialsV2Id[id] = copyOf(rec);
+  }
+}
+
+/** The three tables a guide is chosen from. */
+export interface TutorialTables {
+  /** English guides (all tools once merged). */
+  en: TutorialTable;
+  /** Indonesian guides of the first 57 tools. */
+  id: TutorialTable;
+  /** English copies standing in for the Indonesian guides of the newer tools. */
+  v2id: TutorialTable;
+}
+
+/** The app's tables, merged. */
+export function tutorialTables(): TutorialTables {
+  mergeTutorials();
+  return { en: ZorvikTutorialsEn, id: TUTORIALS, v2id: ZorvikTutorialsV2Id };
+}
+
+/** Languages that read the Indonesian guides first; Malay readers understand them well. */
+const INDONESIAN_FIRST = new Set(["id", "ms"]);
+
+/**
+ * The guide of a tool for a language: Indonesian and Malay take the Indonesian guide (or its
+ * fallback copy), every other language the English one; each falls back to the other side.
+ */
+export function pickTutorial(
+  lang: string,
+  toolId: string,
+  tables: TutorialTables = tutorialTables(),
+): Tutorial | undefined {
+  const en = has(tables.en, toolId) ? tables.en[toolId] : undefined;
+  const id = has(tables.id, toolId)
+    ? tables.id[toolId]
+    : has(tables.v2id, toolId)
+      ? tables.v2id[toolId]
+      : undefined;
+  return INDONESIAN_FIRST.has(lang) ? (id ?? en) : (en ?? id);
+}
+
+/** The fields of a tool record that the tutorial list reads. */
+export interface TutorialToolRecord {
+  id: string;
+  name: string;
+  desc: string;
+  cat: string;
+}
+
+/** A tool's name, description and category name in the current language. */
+export interface LocalizedTool {
+  name: string;
+  desc: string;
+  cat: string;
+}
+
+/** The category chip that lets every tool through. */
+export const ALL_CATEGORY = "Semua";
+
+/**
+ * What the tutorial list search looks in: the localized name, description and category name and
+ * the record's own name. The record's own description is left out on purpose, unlike the
+ * directory search.
+ */
+export function tutorialHaystack(tool: Pick<TutorialToolRecord, "name">, loc: LocalizedTool): string {
+  return [loc.name, loc.desc, loc.cat, tool.name].join(" ").toLowerCase();
+}
+
+/** The search text as the list keeps it: trimmed and in lower case. */
+export function normalizeTutorialQuery(input: string): string {
+  return input.trim().toLowerCase();
+}
+
+/** Whether a tool passes the search text (an empty text lets every tool through). */
+export function matchesTutorialSearch(
+  tool: Pick<TutorialToolRecord, "name">,
+  loc: LocalizedTool,
+  query: string,
+): boolean {
+  const q = normalizeTutorialQuery(query);
+  return q === "" || tutorialHaystack(tool, loc).includes(q);
+}
+
+/** The chips of the list's category bar: "Semua", then each category in order of first appearance. */
+export function tutorialCategories(tools: readonly Pick<TutorialToolRecord, "cat">[]): string[] {
+  const cats = [ALL_CATEGORY];
+  for (const t of tools) if (!cats.includes(t.cat)) cats.push(t.cat);
+  return cats;
+}
+
+/** The tools the list shows, in registry order, for a category chip and a search text. */
+export function filterTutorialList<T extends TutorialToolRecord>(
+  tools: readonly T[],
+  category: string,
+  query: string,
+  localize: (tool: T) => LocalizedTool,
+): T[] {
+  return tools.filter(
+    (t) => (category === ALL_CATEGORY || t.cat === category) && matchesTutorialSearch(t, localize(t), query),
+  );
+}
+
+/**
+ * The captions a guide quotes: every text between double quotes in its steps and tip. Examples are
+ * left out, since they quote data (JSON, markup) rather than captions.
+ */
+export function quotedCaptions(t: Tutorial): string[] {
+  const found: string[] = [];
+  for (const line of [...t.steps, t.tip]) {
+    for (const m of line.matchAll(/"([^"]+)"/g)) found.push(m[1]);
+  }
+  return found;
+}

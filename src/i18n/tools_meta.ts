@@ -4,7 +4,7 @@ import type { ToolMeta } from "./types";
 export const TOOLS_META_V1: Record<string, ToolMeta> = {
   qr: {
     en: ["QR Code", "Instant pixel QR generator"],
-    id: ["QR Code", "Generator QR pixel instan"],
+    id: ["Kode QR", "Generator QR pixel instan"],
     ms: ["Kod QR", "Penjana QR piksel segera"],
     es: ["Código QR", "Generador de QR instantáneo"],
   },
@@ -64,7 +64,7 @@ export const TOOLS_META_V1: Record<string, ToolMeta> = {
   },
   url: {
     en: ["URL Encode", "Encode & decode URLs"],
-    id: ["URL Encode", "Enkode & dekode URL"],
+    id: ["Encode URL", "Enkode & dekode URL"],
     ms: ["Kod URL", "Kod & nyahkod URL"],
     es: ["Codificar URL", "Codifica y decodifica URLs"],
   },
@@ -238,7 +238,7 @@ export const TOOLS_META_V1: Record<string, ToolMeta> = {
   },
   slug: {
     en: ["URL Slug", "Generate SEO-friendly slugs"],
-    id: ["URL Slug", "Buat slug ramah SEO"],
+    id: ["Slug URL", "Buat slug ramah SEO"],
     ms: ["Slug URL", "Jana slug mesra SEO"],
     es: ["Slug URL", "Genera slugs aptos para SEO"],
   },
@@ -268,7 +268,7 @@ export const TOOLS_META_V1: Record<string, ToolMeta> = {
   },
   radix: {
     en: ["Number Base", "DEC, BIN, OCT, HEX live"],
-    id: ["Basis Bilangan", "DEC, BIN, OCT, HEX live"],
+    id: ["Basis Bilangan", "Konversi DEC, BIN, OCT, HEX"],
     ms: ["Asas Nombor", "DEC, BIN, OCT, HEX langsung"],
     es: ["Base Numérica", "DEC, BIN, OCT, HEX en vivo"],
   },
@@ -286,7 +286,7 @@ export const TOOLS_META_V1: Record<string, ToolMeta> = {
   },
   htmlent: {
     en: ["HTML Entity", "Escape & unescape HTML"],
-    id: ["Entitas HTML", "Escape & unescape HTML"],
+    id: ["Entitas HTML", "Escape & unescape teks HTML"],
     ms: ["Entiti HTML", "Escape & nyah-escape HTML"],
     es: ["Entidades HTML", "Escapa y desescapa HTML"],
   },

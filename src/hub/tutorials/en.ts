@@ -153,4 +153,159 @@ export const TUTORIALS_EN_BASE: TutorialTable = {
     example: "Open the tool → 203.0.113.7, City Jakarta, Country Indonesia",
     tip: "This is the address of your provider or VPN, not the local Wi-Fi address.",
   },
+  kurs: {
+    goal: "Converts between 12 currencies with live exchange rates and keeps the last rates on the device for offline use.",
+    steps: [
+      'Type the amount into "AMOUNT".',
+      'Choose the from and to currencies, such as "USD - US Dollar" and "IDR - Indonesian Rupiah".',
+      'Tap the swap button between the lists to reverse the direction; the big box under "AMOUNT" updates at once.',
+      'Check the note line "Updated: " under the result for the date and time of the rates.',
+    ],
+    example: "1 USD to IDR at a rate of 16250.5 → 16,250.5 IDR",
+    tip: "Offline, the last downloaded rates are still used and the note ends with (offline).",
+  },
+  weather: {
+    goal: "Shows the current weather of any city with temperature, humidity and wind, plus a three-day forecast of highs and lows.",
+    steps: [
+      'Type a city into "CITY NAME".',
+      'Press "CHECK" or the Enter key to start the lookup.',
+      'Read the temperature, "Humidity", "Wind speed" and the three day tiles, starting with "TODAY".',
+    ],
+    example: "Jakarta → 31°C Cloudy, Humidity 74%, tiles such as TODAY 25°/32°",
+    tip: "Forecast days follow the city's own time zone, so TODAY is today there.",
+  },
+  wiki: {
+    goal: "Fetches a short encyclopedia summary of any topic from Wikipedia in the app's language, ready to read or copy.",
+    steps: [
+      'Type a topic into the field under "TOPIC (WIKIPEDIA EN)".',
+      'Press "SEARCH" or the Enter key.',
+      'Read the title and summary, and press "COPY SUMMARY" to copy the text.',
+    ],
+    example: "pixel   art → title sent as pixel_art → summary of the Pixel art article",
+    tip: "The edition follows the app language: switch language to read the ID, MS or ES article.",
+  },
+  timer: {
+    goal: "A countdown timer with Pomodoro presets that alarms, vibrates and shows a toast when the time is up.",
+    steps: [
+      'Pick a preset: "1 MIN", "5 MIN", "15 MIN" or "25 MIN".',
+      'Press "START" to count down; the bar shrinks every second.',
+      'Press "PAUSE" to hold and "RESUME" to go on, or "RESET" to refill the time.',
+      'Wait for the toast "TIME\'S UP!" with the alarm sound and vibration.',
+    ],
+    example: "25 MIN, START → 25:00 counts down to 00:00, then TIME'S UP!",
+    tip: "Try 25 minutes of focus and a 5 minute break for the classic Pomodoro rhythm.",
+  },
+  discount: {
+    goal: "Works out the price after a discount and tax, how much you save, and each person's share when splitting the bill.",
+    steps: [
+      'Enter the price in "ORIGINAL PRICE".',
+      'Set "DISCOUNT (%)" and "TAX (%)".',
+      'Enter how many people pay in "SPLIT PEOPLE".',
+      'Read the amount per person and the "You save", "Tax" and "Total bill" rows.',
+    ],
+    example: "150000, 20% off, 11% tax, 2 people → $66,600 / person",
+    tip: "Tax is added after the discount, just as most shops and restaurants charge it.",
+  },
+  uuid: {
+    goal: "Generates UUID v4 values, 21-character NanoIDs or 32-digit hex tokens from the secure random source, one to ten at a time.",
+    steps: [
+      'Choose the kind: "UUID v4", "NanoID (21)" or "Hex Token (32)".',
+      'Choose how many: "1x", "5x" or "10x".',
+      'Press "GENERATE NEW" and copy the list, one value per line, from the output box.',
+    ],
+    example: "UUID v4, 1x → 3f2b8c1e-7a4d-4e9b-9c21-5d6e7f8a9b0c",
+    tip: "Safe to use as database keys or API tokens: every value comes from crypto randomness.",
+  },
+  regex: {
+    goal: "Tests a regular expression against sample text as you type and highlights every match, with the total count.",
+    steps: [
+      'Type the pattern under "PATTERN & FLAGS" and the flags, such as g or gi, into the small field beside it.',
+      'Put the text to search into "TEST TEXT".',
+      'Watch every hit of "TEST TEXT" light up in gold in the result box below.',
+      'Read the count under the box, as in "5 matches found".',
+    ],
+    example: "\\b[A-Z][a-z]+\\b on the sample text → 5 matches found",
+    tip: "Flags other than g, i, m, s, u and y are dropped; a repeated flag shows an error.",
+  },
+  translate: {
+    goal: "Translates text between ten languages, including English, Indonesian, Malay, Japanese and Arabic, using a live service.",
+    steps: [
+      'Choose the languages in the two lists, for example "English" and "Indonesian".',
+      'Type your text into "TEXT".',
+      'Press "TRANSLATE" and copy the result from the output box.',
+    ],
+    example: "Good morning, English to Indonesian → Selamat pagi",
+    tip: "The swap button only flips the languages; press TRANSLATE again afterwards.",
+  },
+  sholat: {
+    goal: "Shows today's Islamic prayer times for any city, from Imsak to Isha, together with the Hijri date.",
+    steps: [
+      'Type your city into "CITY & COUNTRY".',
+      'Press "CHECK" or the Enter key.',
+      'Read the Hijri date and the seven times from "Imsak" to "Isha".',
+    ],
+    example: "Jakarta → JAKARTA — 15 Mar 2026, seven rows from Imsak to Isha",
+    tip: "Times use method 20 of Indonesia's Ministry of Religious Affairs for every city.",
+  },
+  crypto: {
+    goal: "Shows live prices of eight crypto-currencies such as BTC, ETH and SOL in US dollars or rupiah, with their 24-hour change.",
+    steps: [
+      'Choose "USD (US Dollar)" or "IDR (Rupiah)" in the list.',
+      'Press "REFRESH" to load the latest prices.',
+      'Read each coin under "MARKET PRICE (24H)": green when it rose, red when it fell.',
+    ],
+    example: "A coin at 0.1234567 US dollars, up 2.3% → $0.1235 (+2.3%)",
+    tip: "Switching the currency redraws at once from the last prices, without a new request.",
+  },
+  dict: {
+    goal: "Looks up English words with phonetics, parts of speech, definitions and examples, great for learning vocabulary.",
+    steps: [
+      'Type an English word into "ENGLISH WORD".',
+      'Press "SEARCH" or the Enter key.',
+      'Read the phonetics, each part of speech and up to two definitions per meaning under "ENGLISH WORD".',
+    ],
+    example: "pixel → /ˈpɪksəl/, NOUN, • the smallest element of a digital image",
+    tip: "Up to three meanings are shown; examples appear below a definition in quotes.",
+  },
+  holiday: {
+    goal: "Lists the public holidays of a country for any year, with dates and local names, to plan trips, leave and deadlines.",
+    steps: [
+      'Choose a country, such as "Indonesia (ID)" or "United States (US)".',
+      'Type the year into the small field; changing it loads nothing until you press "SHOW".',
+      'Press "SHOW" to list every holiday with its date and local name.',
+    ],
+    example: "United States (US), 2026, SHOW → first row 2026-01-01 New Year's Day",
+    tip: "Dates come as year-month-day in calendar order, each with its local holiday name.",
+  },
+  calc: {
+    goal: "A pixel calculator with brackets, percent and a live preview of the result, plus one-tap copying of the answer.",
+    steps: [
+      'Tap digits and the operators "÷", "×", "−", "+" and "%" to build the expression.',
+      'Use "(" and ")" to group, "DEL" to erase the last character and "C" to clear everything.',
+      'Press "=" to get the result; the expression line keeps what you calculated.',
+      'Press "COPY RESULT" to copy the value.',
+    ],
+    example: "(2+3)%= → 0.05;  7×6= → 42;  1÷0= → ERROR",
+    tip: "The % sign divides the number before it by 100, so 100+10% gives 100.1, not 110.",
+  },
+  pct: {
+    goal: "Calculates X percent of a number and the percentage change between two values, with the difference shown too.",
+    steps: [
+      'Under "X% OF Y", enter the percentage and the number.',
+      'Under "CHANGE FROM START TO END (%)", enter the start and end values.',
+      'Read both results: the box of "X% OF Y" and the change box update as you type.',
+    ],
+    example: "15% of 200000 → 30,000;  80000 to 100000 → +25% (diff 20,000)",
+    tip: "Use the change panel for price rises, growth or exam score improvements.",
+  },
+  loan: {
+    goal: "Estimates the monthly instalment of a loan or mortgage, with the total payment and total interest over the whole term.",
+    steps: [
+      'Enter the loan amount in "PRINCIPAL AMOUNT".',
+      'Set the yearly rate in "RATE / YR (%)" and the term in months in "TENOR (MO)".',
+      'Read the monthly payment and the "Total payment" and "Total interest" rows.',
+    ],
+    example: "300000 at 7.5% a year for 120 months → $3,561.05 / mo",
+    tip: "The result is a fixed annuity; with a 0% rate the principal is split evenly.",
+  },
 };

@@ -153,4 +153,159 @@ export const TUTORIALS: TutorialTable = {
     example: "Buka tool → 203.0.113.7, Kota Jakarta, Negara Indonesia",
     tip: "Ini adalah alamat milik penyedia internet atau VPN kamu, bukan alamat lokal Wi-Fi di rumah atau kantor.",
   },
+  kurs: {
+    goal: "Mengonversi 12 mata uang dengan kurs live dan menyimpan kurs terakhir di perangkat, sehingga tetap bisa dipakai saat sedang offline.",
+    steps: [
+      'Ketik nominal di "JUMLAH".',
+      'Pilih mata uang asal dan tujuan, misalnya "USD - US Dollar" dan "IDR - Indonesian Rupiah".',
+      'Ketuk tombol tukar di antara kedua daftar untuk membalik arah; kotak besar di bawah "JUMLAH" langsung berubah.',
+      'Lihat baris catatan "Diperbarui: " di bawah hasil untuk tanggal dan jam kurs tersebut.',
+    ],
+    example: "1 USD ke IDR dengan kurs 16250,5 → 16.250,5 IDR",
+    tip: "Saat offline, kurs terakhir yang pernah diunduh tetap dipakai dan catatannya diakhiri tanda (offline).",
+  },
+  weather: {
+    goal: "Menampilkan cuaca terkini di kota mana pun lengkap dengan suhu, kelembapan dan angin, ditambah prakiraan tiga hari suhu terendah dan tertinggi.",
+    steps: [
+      'Ketik nama kota di "NAMA KOTA".',
+      'Tekan "CEK" atau tombol Enter untuk mulai mencari.',
+      'Baca suhu, "Kelembapan", "Kecepatan angin" dan tiga kotak hari yang diawali "HARI INI".',
+    ],
+    example: "Jakarta → 31°C Berawan, Kelembapan 74%, kotak seperti HARI INI 25°/32°",
+    tip: "Hari prakiraan mengikuti zona waktu kota itu sendiri, jadi HARI INI berarti hari ini menurut waktu setempat.",
+  },
+  wiki: {
+    goal: "Mengambil ringkasan ensiklopedia singkat tentang topik apa pun dari Wikipedia dalam bahasa aplikasi, siap dibaca atau disalin.",
+    steps: [
+      'Ketik topik di kolom bawah "TOPIC (WIKIPEDIA ID)".',
+      'Tekan "CARI" atau tombol Enter.',
+      'Baca judul dan ringkasannya, lalu tekan "SALIN RINGKASAN" untuk menyalin teksnya.',
+    ],
+    example: "Candi   Borobudur → judul dikirim sebagai Candi_Borobudur → ringkasan artikel Borobudur",
+    tip: "Edisi Wikipedia mengikuti bahasa aplikasi: ganti bahasa untuk membaca artikel edisi EN, MS atau ES.",
+  },
+  timer: {
+    goal: "Timer hitung mundur dengan preset Pomodoro yang membunyikan alarm, bergetar dan menampilkan pemberitahuan ketika waktu sudah habis.",
+    steps: [
+      'Pilih preset: "1 MENIT", "5 MENIT", "15 MENIT" atau "25 MENIT".',
+      'Tekan "MULAI" untuk menghitung mundur; bilah progres menyusut setiap detik.',
+      'Tekan "JEDA" untuk menahan dan "LANJUT" untuk meneruskan, atau "RESET" untuk mengisi ulang waktu.',
+      'Tunggu pemberitahuan "WAKTU HABIS!" bersama bunyi alarm dan getaran.',
+    ],
+    example: "25 MENIT, MULAI → 25:00 menghitung mundur sampai 00:00, lalu WAKTU HABIS!",
+    tip: "Coba 25 menit fokus lalu 5 menit istirahat untuk ritme Pomodoro klasik agar belajar atau kerja lebih efektif.",
+  },
+  discount: {
+    goal: "Menghitung harga setelah diskon dan pajak, berapa yang kamu hemat, serta bagian tiap orang saat membagi tagihan makan bersama.",
+    steps: [
+      'Masukkan harga di "HARGA AWAL (RP)".',
+      'Atur "DISKON (%)" dan "PAJAK (%)".',
+      'Masukkan jumlah orang yang membayar di "JUMLAH ORANG".',
+      'Baca nominal per orang serta baris "Hemat", "Pajak" dan "Total tagihan".',
+    ],
+    example: "150000, diskon 20%, pajak 11%, 2 orang → Rp 66.600 / orang",
+    tip: "Pajak dihitung setelah diskon, sama seperti cara kebanyakan toko dan restoran menagihnya di kasir.",
+  },
+  uuid: {
+    goal: "Membuat UUID v4, NanoID 21 karakter atau token hex 32 digit dari sumber acak aman perangkat, satu sampai sepuluh sekaligus.",
+    steps: [
+      'Pilih jenisnya: "UUID v4", "NanoID (21)" atau "Hex Token (32)".',
+      'Pilih jumlahnya: "1x", "5x" atau "10x".',
+      'Tekan "BUAT BARU" lalu salin daftarnya, satu nilai per baris, dari kotak output.',
+    ],
+    example: "UUID v4, 1x → 3f2b8c1e-7a4d-4e9b-9c21-5d6e7f8a9b0c",
+    tip: "Aman dipakai sebagai kunci database atau token API, karena setiap nilai berasal dari pengacak kriptografis.",
+  },
+  regex: {
+    goal: "Menguji ekspresi reguler pada teks contoh sambil mengetik dan menyorot setiap kecocokan, lengkap dengan jumlah totalnya.",
+    steps: [
+      'Ketik pola di bawah "POLA & FLAG" dan flag-nya, misalnya g atau gi, di kolom kecil di sebelahnya.',
+      'Masukkan teks yang ingin dicari di "TEKS UJI".',
+      'Lihat setiap kecocokan di "TEKS UJI" disorot emas di kotak hasil di bawahnya.',
+      'Baca jumlahnya di bawah kotak, seperti "5 kecocokan ditemukan".',
+    ],
+    example: "\\b[A-Z][a-z]+\\b pada teks contoh → 5 kecocokan ditemukan",
+    tip: "Flag selain g, i, m, s, u dan y dibuang otomatis; flag yang ditulis dua kali memunculkan pesan error.",
+  },
+  translate: {
+    goal: "Menerjemahkan teks antar sepuluh bahasa, termasuk Inggris, Indonesia, Melayu, Jepang dan Arab, memakai layanan terjemahan live.",
+    steps: [
+      'Pilih bahasa di kedua daftar, misalnya "Indonesian" dan "English".',
+      'Ketik teks kamu di "TEKS".',
+      'Tekan "TERJEMAHKAN" lalu salin hasilnya dari kotak output.',
+    ],
+    example: "Selamat pagi, dari Indonesian ke English → Good morning",
+    tip: "Tombol tukar hanya membalik pasangan bahasa; tekan TERJEMAHKAN lagi sesudahnya untuk hasil baru.",
+  },
+  sholat: {
+    goal: "Menampilkan jadwal sholat hari ini untuk kota mana pun, mulai Imsak sampai Isya, lengkap dengan tanggal Hijriah hari itu.",
+    steps: [
+      'Ketik nama kotamu di "KOTA (INDONESIA)".',
+      'Tekan "CEK" atau tombol Enter.',
+      'Baca tanggal Hijriah dan tujuh waktu sholat, dari "Imsak" sampai "Isya".',
+    ],
+    example: "Jakarta → JAKARTA — 15 Mar 2026, tujuh baris dari Imsak sampai Isya",
+    tip: "Jadwal memakai metode 20 Kementerian Agama RI untuk semua kota, dan negara yang dikirim adalah Indonesia.",
+  },
+  crypto: {
+    goal: "Menampilkan harga live delapan mata uang kripto seperti BTC, ETH dan SOL dalam rupiah atau dolar AS, beserta perubahan 24 jamnya.",
+    steps: [
+      'Pilih "IDR (Rupiah)" atau "USD (US Dollar)" di daftar.',
+      'Tekan "REFRESH" untuk memuat harga terbaru.',
+      'Baca setiap koin di bawah "HARGA PASAR (24J)": hijau saat naik, merah saat turun.',
+    ],
+    example: "Koin seharga 1650000000,4 rupiah, naik 2,3% → Rp 1.650.000.000 (+2.3%)",
+    tip: "Mengganti mata uang langsung menggambar ulang dari harga terakhir tanpa permintaan baru ke server.",
+  },
+  dict: {
+    goal: "Mencari arti kata bahasa Inggris lengkap dengan fonetik, jenis kata, definisi dan contoh kalimat, cocok untuk belajar kosakata.",
+    steps: [
+      'Ketik kata bahasa Inggris di "KATA BAHASA INGGRIS".',
+      'Tekan "CARI" atau tombol Enter.',
+      'Baca fonetik, setiap jenis kata dan hingga dua definisi per makna di bawah "KATA BAHASA INGGRIS".',
+    ],
+    example: "pixel → /ˈpɪksəl/, NOUN, • the smallest element of a digital image",
+    tip: "Paling banyak tiga makna yang ditampilkan; contoh kalimat muncul di bawah definisinya di antara tanda kutip.",
+  },
+  holiday: {
+    goal: "Menampilkan daftar hari libur nasional suatu negara untuk tahun berapa pun, lengkap dengan tanggal dan nama lokalnya.",
+    steps: [
+      'Pilih negara, misalnya "Indonesia (ID)" atau "Malaysia (MY)".',
+      'Ketik tahun di kolom kecil; mengubahnya tidak memuat apa pun sampai kamu menekan "TAMPILKAN".',
+      'Tekan "TAMPILKAN" untuk melihat setiap hari libur beserta tanggal dan nama lokalnya.',
+    ],
+    example: "Indonesia (ID), 2026, TAMPILKAN → baris pertama 2026-01-01 Tahun Baru Masehi",
+    tip: "Tanggal ditulis sebagai tahun-bulan-hari sesuai urutan kalender, cocok untuk merencanakan cuti dan liburan.",
+  },
+  calc: {
+    goal: "Kalkulator pixel dengan tanda kurung, persen dan pratinjau hasil langsung, ditambah salin jawaban dengan satu ketukan saja.",
+    steps: [
+      'Ketuk angka dan operator "÷", "×", "−", "+" dan "%" untuk menyusun ekspresi.',
+      'Pakai "(" dan ")" untuk mengelompokkan, "DEL" untuk menghapus karakter terakhir dan "C" untuk mengosongkan semua.',
+      'Tekan "=" untuk mendapatkan hasil; baris ekspresi menyimpan hasil hitunganmu.',
+      'Tekan "SALIN HASIL" untuk menyalin nilainya.',
+    ],
+    example: "(2+3)%= → 0.05;  7×6= → 42;  1÷0= → ERROR",
+    tip: "Tanda % membagi angka di depannya dengan 100, jadi 100+10% menghasilkan 100.1, bukan 110 seperti di kasir.",
+  },
+  pct: {
+    goal: "Menghitung X persen dari suatu angka dan persentase perubahan antara dua nilai, sekaligus menampilkan selisih nominalnya.",
+    steps: [
+      'Di bagian "X% DARI Y", masukkan persentase dan angkanya.',
+      'Di bagian "PERUBAHAN DARI AWAL KE AKHIR (%)", masukkan nilai awal dan akhir.',
+      'Baca kedua hasil: kotak "X% DARI Y" dan kotak perubahan ikut berubah saat kamu mengetik.',
+    ],
+    example: "15% dari 200000 → 30.000;  80000 ke 100000 → +25% (selisih 20.000)",
+    tip: "Pakai panel perubahan untuk kenaikan harga, pertumbuhan omzet atau peningkatan nilai ujian dari semester lalu.",
+  },
+  loan: {
+    goal: "Memperkirakan cicilan bulanan pinjaman atau KPR, lengkap dengan total pembayaran dan total bunga selama seluruh masa tenor.",
+    steps: [
+      'Masukkan jumlah pinjaman di "PINJAMAN POKOK (RP)".',
+      'Atur bunga per tahun di "BUNGA / THN (%)" dan lama pinjaman dalam bulan di "TENOR (BLN)".',
+      'Baca cicilan per bulan serta baris "Total pembayaran" dan "Total bunga".',
+    ],
+    example: "300000 dengan bunga 7,5% per tahun selama 120 bulan → Rp 3.561 / bln",
+    tip: "Hasilnya berupa anuitas tetap; jika bunga 0%, pokok pinjaman cukup dibagi rata ke setiap bulan tenor.",
+  },
 };

@@ -216,7 +216,7 @@ export const TOOLS_META_V1: Record<string, ToolMeta> = {
     en: ["Date Diff", "Days & workdays between"],
     id: ["Selisih Tanggal", "Jumlah hari & hari kerja"],
     ms: ["Beza Tarikh", "Hari & hari bekerja antara"],
-    es: ["Diferencia Fecha", "Días y días laborables"],
+    es: ["Diferencia Fechas", "Días y días laborables"],
   },
   morse: {
     en: ["Morse Code", "Text ↔ Morse + 8-bit audio"],

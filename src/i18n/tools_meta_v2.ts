@@ -25,7 +25,7 @@ export const TOOLS_META_V2: Record<string, ToolMeta> = {
     en: ["Pixel Synth", "Playable 8-bit synth piano"],
     id: ["Synth Pixel", "Piano synth 8-bit siap main"],
     ms: ["Synth Piksel", "Piano synth 8-bit boleh main"],
-    es: ["Sinte Píxel", "Piano sintetizador 8-bit"],
+    es: ["Sintetizador", "Piano sintetizador 8-bit"],
   },
   ascii: {
     en: ["ASCII Banner", "Turn text into block ASCII"],
@@ -37,19 +37,19 @@ export const TOOLS_META_V2: Record<string, ToolMeta> = {
     en: ["Quote Card", "Styled pixel quote poster"],
     id: ["Kartu Kutipan", "Poster kutipan gaya pixel"],
     ms: ["Kad Petikan", "Poster petikan gaya piksel"],
-    es: ["Tarjeta Cita", "Póster de citas estilo píxel"],
+    es: ["Tarjeta de Frase", "Póster de frases estilo píxel"],
   },
   todo: {
     en: ["Checklist", "Local to-do & progress bar"],
     id: ["Checklist", "Daftar tugas & progres lokal"],
     ms: ["Senarai Semak", "Senarai tugas & bar kemajuan"],
-    es: ["Lista Tareas", "Tareas locales y progreso"],
+    es: ["Lista de Tareas", "Tareas locales y progreso"],
   },
   habit: {
     en: ["Habit Streak", "7-day pixel habit tracker"],
     id: ["Streak Kebiasaan", "Pelacak kebiasaan 7 hari"],
     ms: ["Rentetan Tabiat", "Penjejak tabiat 7 hari"],
-    es: ["Racha Hábitos", "Registro de hábitos 7 días"],
+    es: ["Racha de Hábitos", "Registro de hábitos 7 días"],
   },
   worldclk: {
     en: ["World Clock", "Live time in 12 global cities"],
@@ -61,7 +61,7 @@ export const TOOLS_META_V2: Record<string, ToolMeta> = {
     en: ["Box Breathing", "4-4-4-4 calm breathing guide"],
     id: ["Napas Kotak", "Panduan napas tenang 4-4-4-4"],
     ms: ["Pernafasan Kotak", "Panduan nafas tenang 4-4-4-4"],
-    es: ["Respiración Caja", "Respiración calma 4-4-4-4"],
+    es: ["Resp. Cuadrada", "Respiración calma 4-4-4-4"],
   },
   gpa: {
     en: ["GPA / IPK", "Semester GPA & credit calc"],

@@ -308,4 +308,156 @@ export const TUTORIALS_EN_BASE: TutorialTable = {
     example: "300000 at 7.5% a year for 120 months → $3,561.05 / mo",
     tip: "The result is a fixed annuity; with a 0% rate the principal is split evenly.",
   },
+  zakat: {
+    goal: "Calculates zakat on monthly income or yearly wealth at 2.5% and checks it against the nisab of 85 g of gold at today's price.",
+    steps: [
+      'Choose "Income Zakat (Monthly)" or "Wealth / Maal Zakat (Annual)" under "ZAKAT TYPE".',
+      'Enter the amount in "TOTAL INCOME / WEALTH" and today\'s gold price in "GOLD PRICE / GRAM".',
+      'Read the zakat due and the "Nisab (85g gold)" and "Status" rows.',
+    ],
+    example: "Income 12000000, gold 1500000 per gram → $300,000, OBLIGATORY (2.5%)",
+    tip: "Monthly income is checked against one twelfth of the yearly 85 g nisab.",
+  },
+  bmr: {
+    goal: "Estimates your resting metabolism and daily calorie needs with the Mifflin–St Jeor equation, with targets to lose or gain weight.",
+    steps: [
+      'Choose "Male" or "Female" and type your age into the "Age" field.',
+      'Enter "HEIGHT (CM)" and "WEIGHT (KG)".',
+      'Pick how active you are under "ACTIVITY LEVEL".',
+      'Read the daily need and the "Cut (lose weight)" and "Bulk (gain weight)" targets.',
+    ],
+    example: "Male, 25 years, 170 cm, 65 kg, Light activity → 2190 kcal / day",
+    tip: "Cut and bulk are simply 400 kcal below or above your daily need.",
+  },
+  compound: {
+    goal: "Simulates savings or an investment with monthly deposits and compound interest, showing the final balance and the profit earned.",
+    steps: [
+      'Enter your "INITIAL CAPITAL" and "MONTHLY DEPOSIT".',
+      'Set "RETURN / YR (%)" and the number of "YEARS".',
+      'Read the final balance and the "Total deposited" and "Compound profit" rows.',
+    ],
+    example: "5000 plus 500 a month at 10% for 5 years → $47,267.74",
+    tip: "Deposits are made at the start of each month and earn that month's return too.",
+  },
+  speed: {
+    goal: "Works out the travel time for a distance at an average speed and the clock time you will arrive if you leave now.",
+    steps: [
+      'Enter the trip length in "DISTANCE (KM)".',
+      'Enter your average speed in "AVG SPEED (KM/H)".',
+      'Read the travel time and the "Est. arrival" and "Speed (m/sec)" rows.',
+    ],
+    example: "90 km at 60 km/h → 1 hr 30 min",
+    tip: "The arrival time is computed when you type and does not tick forward by itself.",
+  },
+  aspect: {
+    goal: "Finds the aspect ratio of any width and height and the matching height for a new width, for resizing images and videos.",
+    steps: [
+      'Enter "WIDTH (PX)" and "HEIGHT (PX)".',
+      'Enter the target width in "NEW WIDTH (PX)".',
+      'Read the ratio and the "Resized dimensions" and "Total pixels" rows.',
+    ],
+    example: "1920 × 1080 with a new width of 1280 → 16 : 9, 1280 × 720 px",
+    tip: "Resize thumbnails, banners or video frames without stretching them.",
+  },
+  datediff: {
+    goal: "Counts the days, weeks and approximate months between two dates, plus the number of workdays from Monday to Friday.",
+    steps: [
+      'Pick the first date in "START DATE".',
+      'Pick the second date in "END DATE".',
+      'Read the days and the "Weeks", "Approx. months" and "Workdays (Mon-Fri)" rows.',
+    ],
+    example: "30 days starting on a Monday → 30 days, 4 wk 2 d, Workdays 22 d",
+    tip: "The start date counts as a workday but the end date does not; order does not matter.",
+  },
+  morse: {
+    goal: "Translates text to International Morse code and back, and plays the dots and dashes as 8-bit beeps.",
+    steps: [
+      'Type text or Morse code into "TEXT OR MORSE INPUT".',
+      'Press "TEXT → MORSE" to encode letters and digits.',
+      'Press "MORSE → TEXT" to decode codes separated by spaces, with / between words.',
+      'Press "PLAY MORSE AUDIO" to hear the output.',
+    ],
+    example: "SOS PIXEL → ... --- ... / .--. .. -..- . .-..",
+    tip: "Playback uses the 8-bit sound effects, so switch SFX on in settings to hear it.",
+  },
+  caesar: {
+    goal: "Encrypts and decrypts text with the classic Caesar shift cipher, ROT13 included, live as you type or move the slider.",
+    steps: [
+      'Type your message into "TEXT".',
+      'Drag the "SHIFT" slider to a value from 1 to 25.',
+      'Press "ENCRYPT" or "DECRYPT" and copy the result from the output box.',
+    ],
+    example: "Hello with SHIFT 13 → Uryyb",
+    tip: "Shift 13 is ROT13: applying it twice gives back the original text.",
+  },
+  dedup: {
+    goal: "Cleans a list of lines: removes duplicates, sorts from A to Z or Z to A, or shuffles, after trimming and dropping empty lines.",
+    steps: [
+      'Paste one item per line into "LINE LIST".',
+      'Press "DEDUPLICATE" to keep each line once, at its first position.',
+      'Press "SORT A-Z" or "SORT Z-A" to order all lines.',
+      'Press "SHUFFLE" to mix them in a random order.',
+    ],
+    example: "Apple, Orange, Apple, Mango, Orange, Banana → Apple, Orange, Mango, Banana",
+    tip: "Lines compare exactly, so Apple and apple are two different items.",
+  },
+  slug: {
+    goal: "Turns any title into a clean, lower-case URL slug for blog posts and web pages, with accents and symbols removed.",
+    steps: [
+      'Type or paste the title into "ARTICLE TITLE".',
+      'Copy the slug from the box under "ARTICLE TITLE"; it updates as you type.',
+    ],
+    example: "10 Tips for Elegant Pixel Art Design! → 10-tips-for-elegant-pixel-art-design",
+    tip: "Accents are dropped (Crème Brûlée gives creme-brulee); non-Latin letters vanish.",
+  },
+  diff: {
+    goal: "Compares two texts line by line and marks removed lines in red and added lines in green, to spot changes quickly.",
+    steps: [
+      'Paste the old version into "ORIGINAL TEXT".',
+      'Paste the new version into "NEW TEXT".',
+      'Read the box under "NEW TEXT": lines with - were removed, lines with + were added.',
+    ],
+    example: "ZorvikTools v1.0 against v1.3 → - ZorvikTools v1.0  + ZorvikTools v1.3",
+    tip: "Lines are matched anywhere, so a moved line counts as unchanged.",
+  },
+  replace: {
+    goal: "Finds every occurrence of a word or phrase in a text and replaces it at once, with or without matching letter case.",
+    steps: [
+      'Paste your text into "TEXT".',
+      'Type what to look for into "Find..." and its replacement into "Replace...".',
+      'Tick "Case sensitive" when the letter case must match exactly.',
+      'Copy the result from the box under "Case sensitive"; it updates as you type.',
+    ],
+    example: "Pixel art is awesome, find pixel, replace retro → retro art is awesome",
+    tip: "In the replacement, $& inserts the match itself: [$&] puts brackets around it.",
+  },
+  lorem: {
+    goal: "Generates classic Lorem Ipsum placeholder paragraphs for mockups, layouts and design drafts, from one to eight at a time.",
+    steps: [
+      'Drag the "PARAGRAPHS" slider from 1 to 8.',
+      'Copy the text from the box under "PARAGRAPHS" with its copy icon.',
+    ],
+    example: "PARAGRAPHS 5 → paragraphs 1, 2, 3, 4 and then 1 again",
+    tip: "The same count always gives the same text, which keeps mockups stable.",
+  },
+  md: {
+    goal: "Previews Markdown live as you write, with headings, bold, italic, inline code and bullet lists, for notes and README drafts.",
+    steps: [
+      'Write your text into "MARKDOWN".',
+      'Mark it up in "MARKDOWN": # for a heading, **bold**, *italic*, `code` and - for list items.',
+      'Read the formatted preview in the box under "MARKDOWN" as you type.',
+    ],
+    example: "# Title, then **a** and *b* → a large Title heading, a bold a and an italic b",
+    tip: "Links, images, tables and numbered lists are not supported; HTML shows as text.",
+  },
+  radix: {
+    goal: "Converts whole numbers live between decimal, binary, octal and hexadecimal, negative numbers included.",
+    steps: [
+      'Type a number into any of "DECIMAL (10)", "BINARY (2)", "OCTAL (8)" or "HEXADECIMAL (16)".',
+      'Watch the others follow: typing into "BINARY (2)" fills decimal, octal and hex.',
+      'Copy the value you need from its field, as in "HEXADECIMAL (16)".',
+    ],
+    example: "ff in HEXADECIMAL (16) → 255, 11111111, 377",
+    tip: "Negative numbers keep their sign (-10 gives -1010) and hex accepts a 0x prefix.",
+  },
 };

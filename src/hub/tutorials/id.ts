@@ -308,4 +308,156 @@ export const TUTORIALS: TutorialTable = {
     example: "300000 dengan bunga 7,5% per tahun selama 120 bulan → Rp 3.561 / bln",
     tip: "Hasilnya berupa anuitas tetap; jika bunga 0%, pokok pinjaman cukup dibagi rata ke setiap bulan tenor.",
   },
+  zakat: {
+    goal: "Menghitung zakat penghasilan bulanan atau zakat harta tahunan sebesar 2,5% dan membandingkannya dengan nisab 85 gram emas sesuai harga hari ini.",
+    steps: [
+      'Pilih "Zakat Penghasilan (Bulanan)" atau "Zakat Maal / Harta (Tahunan)" di "JENIS ZAKAT".',
+      'Masukkan nominal di "TOTAL PENGHASILAN / HARTA" dan harga emas hari ini di "HARGA EMAS / GRAM".',
+      'Baca zakat yang wajib dibayar serta baris "Nisab (85g emas)" dan "Status".',
+    ],
+    example: "Penghasilan 12000000, emas 1500000 per gram → Rp 300.000, WAJIB (2.5%)",
+    tip: "Penghasilan bulanan dibandingkan dengan seperdua belas nisab tahunan 85 gram emas, sesuai kebiasaan zakat profesi.",
+  },
+  bmr: {
+    goal: "Memperkirakan metabolisme istirahat dan kebutuhan kalori harian dengan rumus Mifflin–St Jeor, beserta target untuk turun atau naik berat badan.",
+    steps: [
+      'Pilih "Laki-laki" atau "Perempuan" dan ketik usiamu di kolom "Usia".',
+      'Masukkan "TINGGI (CM)" dan "BERAT (KG)".',
+      'Pilih seberapa aktif kamu di "TINGKAT AKTIVITAS".',
+      'Baca kebutuhan harian serta target "Diet (turun berat)" dan "Bulking (naik berat)".',
+    ],
+    example: "Laki-laki, 25 tahun, 170 cm, 65 kg, aktivitas ringan → 2190 kkal / hari",
+    tip: "Target diet dan bulking hanyalah kebutuhan harianmu dikurangi atau ditambah 400 kkal, jadi sesuaikan pelan-pelan.",
+  },
+  compound: {
+    goal: "Mensimulasikan tabungan atau investasi dengan setoran bulanan dan bunga majemuk, lalu menampilkan saldo akhir beserta keuntungan yang didapat.",
+    steps: [
+      'Masukkan "MODAL AWAL" dan "SETORAN BULANAN".',
+      'Atur "IMBAL HASIL / THN (%)" dan jumlah "TAHUN".',
+      'Baca saldo akhir serta baris "Total setoran" dan "Keuntungan majemuk".',
+    ],
+    example: "5000 ditambah 500 per bulan dengan 10% selama 5 tahun → Rp 47.268",
+    tip: "Setoran dianggap masuk di awal setiap bulan, jadi ikut mendapat imbal hasil bulan itu juga.",
+  },
+  speed: {
+    goal: "Menghitung lama perjalanan untuk suatu jarak pada kecepatan rata-rata tertentu, serta jam tiba jika kamu berangkat sekarang juga.",
+    steps: [
+      'Masukkan panjang perjalanan di "JARAK (KM)".',
+      'Masukkan kecepatan rata-rata di "KECEPATAN RATA-RATA (KM/J)".',
+      'Baca lama perjalanan serta baris "Perkiraan tiba" dan "Kecepatan (m/detik)".',
+    ],
+    example: "90 km dengan kecepatan 60 km/jam → 1 jam 30 menit",
+    tip: "Jam tiba dihitung saat kamu mengetik dan tidak ikut maju sendiri, jadi ketik ulang sebelum berangkat.",
+  },
+  aspect: {
+    goal: "Mencari rasio aspek dari lebar dan tinggi apa pun serta tinggi yang pas untuk lebar baru, berguna saat mengubah ukuran gambar dan video.",
+    steps: [
+      'Masukkan "LEBAR (PX)" dan "TINGGI (PX)".',
+      'Masukkan lebar tujuan di "LEBAR BARU (PX)".',
+      'Baca rasionya serta baris "Dimensi baru" dan "Total piksel".',
+    ],
+    example: "1920 × 1080 dengan lebar baru 1280 → 16 : 9, 1280 × 720 px, 2.073.600 px",
+    tip: "Pakai untuk mengecilkan thumbnail, banner atau bingkai video tanpa membuatnya gepeng atau tertarik.",
+  },
+  datediff: {
+    goal: "Menghitung jumlah hari, minggu dan perkiraan bulan di antara dua tanggal, ditambah jumlah hari kerja dari Senin sampai Jumat.",
+    steps: [
+      'Pilih tanggal pertama di "TANGGAL MULAI".',
+      'Pilih tanggal kedua di "TANGGAL AKHIR".',
+      'Baca jumlah hari serta baris "Minggu", "Perkiraan bulan" dan "Hari kerja (Sen-Jum)".',
+    ],
+    example: "30 hari mulai hari Senin → 30 hari, 4 mg 2 hr, hari kerja 22 hr",
+    tip: "Tanggal mulai ikut dihitung sebagai hari kerja, tanggal akhir tidak; urutan kedua tanggal boleh terbalik.",
+  },
+  morse: {
+    goal: "Menerjemahkan teks ke kode Morse internasional dan sebaliknya, lalu memutar titik dan garisnya sebagai bunyi bip 8-bit.",
+    steps: [
+      'Ketik teks atau kode Morse di "INPUT TEKS ATAU MORSE".',
+      'Tekan "TEKS → MORSE" untuk mengubah huruf dan angka menjadi kode.',
+      'Tekan "MORSE → TEKS" untuk membaca kode yang dipisah spasi, dengan / di antara kata.',
+      'Tekan "PUTAR AUDIO MORSE" untuk mendengarkan hasilnya.',
+    ],
+    example: "SOS PIXEL → ... --- ... / .--. .. -..- . .-..",
+    tip: "Pemutaran memakai efek suara 8-bit aplikasi, jadi nyalakan SFX di pengaturan agar bunyinya terdengar.",
+  },
+  caesar: {
+    goal: "Mengenkripsi dan mendekripsi teks dengan sandi geser Caesar klasik, termasuk ROT13, langsung saat kamu mengetik atau menggeser slider.",
+    steps: [
+      'Ketik pesanmu di "TEKS".',
+      'Geser slider "GESER" ke nilai 1 sampai 25.',
+      'Tekan "ENKRIPSI" atau "DEKRIPSI" lalu salin hasilnya dari kotak output.',
+    ],
+    example: "Hello dengan GESER 13 → Uryyb",
+    tip: "Geser 13 adalah ROT13: menerapkannya dua kali akan mengembalikan teks aslinya, cocok untuk teka-teki.",
+  },
+  dedup: {
+    goal: "Merapikan daftar baris: membuang duplikat, mengurutkan A sampai Z atau Z sampai A, atau mengacak, setelah spasi dan baris kosong dibuang.",
+    steps: [
+      'Tempel satu item per baris di "DAFTAR BARIS".',
+      'Tekan "HAPUS DUPLIKAT" agar setiap baris muncul sekali saja, di posisi pertamanya.',
+      'Tekan "URUT A-Z" atau "URUT Z-A" untuk mengurutkan semua baris.',
+      'Tekan "ACAK" untuk mencampur urutannya secara acak.',
+    ],
+    example: "Apel, Jeruk, Apel, Mangga, Jeruk, Pisang → Apel, Jeruk, Mangga, Pisang",
+    tip: "Baris dibandingkan persis sama, jadi Apel dan apel dianggap dua item berbeda; samakan dulu hurufnya.",
+  },
+  slug: {
+    goal: "Mengubah judul apa pun menjadi slug URL huruf kecil yang rapi untuk artikel blog dan halaman web, tanpa aksen dan simbol.",
+    steps: [
+      'Ketik atau tempel judul di "JUDUL ARTIKEL".',
+      'Salin slug dari kotak di bawah "JUDUL ARTIKEL"; isinya berubah saat kamu mengetik.',
+    ],
+    example: "10 Tips for Elegant Pixel Art Design! → 10-tips-for-elegant-pixel-art-design",
+    tip: "Huruf beraksen disederhanakan (Crème Brûlée menjadi creme-brulee), sedangkan huruf non-Latin dihapus.",
+  },
+  diff: {
+    goal: "Membandingkan dua teks baris demi baris dan menandai baris yang dihapus dengan merah serta yang ditambah dengan hijau.",
+    steps: [
+      'Tempel versi lama di "TEKS ASLI".',
+      'Tempel versi baru di "TEKS BARU".',
+      'Baca kotak di bawah "TEKS BARU": baris berawalan - dihapus, baris berawalan + ditambahkan.',
+    ],
+    example: "ZorvikTools v1.0 dibanding v1.3 → - ZorvikTools v1.0  + ZorvikTools v1.3",
+    tip: "Baris dicocokkan di posisi mana pun, jadi baris yang hanya dipindah tetap dianggap tidak berubah.",
+  },
+  replace: {
+    goal: "Mencari setiap kemunculan kata atau frasa dalam teks dan menggantinya sekaligus, dengan atau tanpa memperhatikan huruf besar dan kecil.",
+    steps: [
+      'Tempel teksmu di "TEKS".',
+      'Ketik kata yang dicari di "Cari..." dan penggantinya di "Ganti...".',
+      'Centang "Peka huruf besar/kecil" bila huruf besar dan kecil harus sama persis.',
+      'Salin hasilnya dari kotak di bawah "Peka huruf besar/kecil"; isinya berubah saat kamu mengetik.',
+    ],
+    example: "Pixel art is awesome, cari pixel, ganti retro → retro art is awesome",
+    tip: "Di kolom pengganti, $& menyisipkan teks yang cocok itu sendiri: [$&] memberi kurung di sekelilingnya.",
+  },
+  lorem: {
+    goal: "Membuat paragraf teks contoh Lorem Ipsum klasik untuk mockup, tata letak dan draf desain, dari satu sampai delapan paragraf sekaligus.",
+    steps: [
+      'Geser slider "PARAGRAF" dari 1 sampai 8.',
+      'Salin teks dari kotak di bawah "PARAGRAF" dengan ikon salinnya.',
+    ],
+    example: "PARAGRAF 5 → paragraf 1, 2, 3, 4 lalu paragraf 1 lagi",
+    tip: "Jumlah yang sama selalu menghasilkan teks yang sama, jadi mockup tetap konsisten setiap kali dibuat ulang.",
+  },
+  md: {
+    goal: "Menampilkan pratinjau Markdown langsung saat menulis, dengan judul, tebal, miring, kode inline dan daftar berpoin untuk catatan atau README.",
+    steps: [
+      'Tulis teksmu di "MARKDOWN".',
+      'Beri tanda di "MARKDOWN": # untuk judul, **tebal**, *miring*, `kode` dan - untuk item daftar.',
+      'Baca pratinjau yang sudah diformat di kotak bawah "MARKDOWN" sambil mengetik.',
+    ],
+    example: "# Judul, lalu **a** dan *b* → judul besar Judul, a tebal dan b miring",
+    tip: "Tautan, gambar, tabel dan daftar bernomor tidak didukung; kode HTML ditampilkan apa adanya sebagai teks.",
+  },
+  radix: {
+    goal: "Mengonversi bilangan bulat secara langsung antara desimal, biner, oktal dan heksadesimal, termasuk bilangan negatif.",
+    steps: [
+      'Ketik angka di salah satu kolom "DESIMAL (10)", "BINER (2)", "OKTAL (8)" atau "HEXADECIMAL (16)".',
+      'Lihat kolom lain mengikuti: mengetik di "BINER (2)" langsung mengisi desimal, oktal dan hex.',
+      'Salin nilai yang kamu perlukan dari kolomnya, misalnya "HEXADECIMAL (16)".',
+    ],
+    example: "ff di HEXADECIMAL (16) → 255, 11111111, 377",
+    tip: "Bilangan negatif tetap bertanda (-10 menjadi -1010) dan kolom hex juga menerima awalan 0x seperti 0x1F.",
+  },
 };

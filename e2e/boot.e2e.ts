@@ -14,15 +14,15 @@ describe("boot and lobby", () => {
     await gotoBootReady(p);
     expect(await p.textContent("#bootTitle")).toBe("ZORVIKTOOLS");
     expect(await p.locator("#bootBar .seg.on").count()).toBe(12);
-    expect(await p.evaluate(() => (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back())).toBe(
-      false,
-    );
+    expect(
+      await p.evaluate(() => (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back()),
+    ).toBe(false);
     await p.click("#boot");
     await p.waitForFunction(() => !document.getElementById("boot"));
     expect(await screen(p)).toBe("lobby");
-    expect(await p.evaluate(() => (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back())).toBe(
-      false,
-    );
+    expect(
+      await p.evaluate(() => (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back()),
+    ).toBe(false);
   });
 
   it("starts by itself 1400 ms after ready", async () => {

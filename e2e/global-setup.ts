@@ -1,6 +1,7 @@
 // One static server over dist/ and one headless Chromium, shared by every browser test file.
+
+import { type BrowserServer, chromium } from "playwright-core";
 import type { TestProject } from "vitest/node";
-import { chromium, type BrowserServer } from "playwright-core";
 // @ts-expect-error plain ES module without types
 import { CHROMIUM_ARGS, findChromium } from "../scripts/chromium.mjs";
 // @ts-expect-error plain ES module without types

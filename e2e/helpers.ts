@@ -1,5 +1,5 @@
 // Shared helpers for the browser tests.
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 
 let browser: Browser | undefined;
@@ -58,7 +58,9 @@ export async function gotoBootReady(p: Page): Promise<void> {
 export async function gotoLobby(p: Page): Promise<void> {
   await gotoBootReady(p);
   await p.click("#boot");
-  await p.waitForFunction(() => !document.getElementById("boot") && !document.getElementById("lobby")?.hidden);
+  await p.waitForFunction(
+    () => !document.getElementById("boot") && !document.getElementById("lobby")?.hidden,
+  );
   await waitIdle(p);
 }
 
@@ -91,7 +93,9 @@ export async function openTool(p: Page, id: string): Promise<void> {
 
 /** Back through the app's hook, then wait for the move to finish. */
 export async function back(p: Page): Promise<boolean> {
-  const r = await p.evaluate(() => (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back());
+  const r = await p.evaluate(() =>
+    (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back(),
+  );
   await waitIdle(p);
   return r;
 }

@@ -7,7 +7,10 @@ export function findChromium() {
   if (env && existsSync(env)) return env;
   for (const name of ["chromium", "chromium-browser", "google-chrome", "chrome"]) {
     try {
-      const p = execSync(`command -v ${name}`, { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] }).trim();
+      const p = execSync(`command -v ${name}`, {
+        encoding: "utf8",
+        stdio: ["ignore", "pipe", "ignore"],
+      }).trim();
       if (p) return p;
     } catch {
       // not this one

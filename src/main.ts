@@ -1,10 +1,10 @@
 // Start order: icons, language engine, language patch, tools, hub, shell. Nothing refers forward.
 
 import "./styles/index.css";
-import { installIconGroups } from "./icons";
 import { applyLanguagePatch, initI18n } from "./i18n";
-import { TOOLS } from "./tools/registry";
+import { installIconGroups } from "./icons";
 import { startShell } from "./shell/app";
+import { TOOLS } from "./tools/registry";
 
 installIconGroups();
 initI18n();

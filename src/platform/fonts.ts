@@ -2,7 +2,11 @@
 export function fontsReady(): Promise<void> {
   try {
     const fonts = (globalThis.document as Document | undefined)?.fonts;
-    if (fonts?.ready) return fonts.ready.then(() => undefined, () => undefined);
+    if (fonts?.ready)
+      return fonts.ready.then(
+        () => undefined,
+        () => undefined,
+      );
   } catch {
     // no font loading API
   }

@@ -1,9 +1,9 @@
 // Shell start-up, in order. Everything the shell owns is wired here once.
 
+import { get as currentLang, LANGS } from "../i18n";
 import { svg } from "../icons";
-import { LANGS, get as currentLang } from "../i18n";
-import { hostBridge } from "../platform/host";
 import { fontsReady } from "../platform/fonts";
+import { hostBridge } from "../platform/host";
 import { prefersReducedMotion } from "../platform/motion";
 import { vibrate } from "../platform/vibrate";
 import { copyValue } from "../tools/kit/widgets";
@@ -26,8 +26,8 @@ import {
   starPressed,
   toggleSfx,
 } from "./nav";
-import { S } from "./state";
 import { loadSfxSetting, sound } from "./sound";
+import { S } from "./state";
 import { startCardSweep } from "./sweep";
 import { applyTheme, loadTheme } from "./themes";
 import { toast } from "./toast";
@@ -97,9 +97,13 @@ export function startShell(opts: ShellOptions): void {
   D.toolHelp.addEventListener("click", helpPressed);
   for (const b of [D.toolsBack, D.hubBack, D.toolBack]) b.addEventListener("click", () => void goBack());
   for (const s of D.screens) {
-    s.addEventListener("scroll", () => {
-      if (!s.hidden) S.scrollY = s.scrollTop;
-    }, { passive: true });
+    s.addEventListener(
+      "scroll",
+      () => {
+        if (!s.hidden) S.scrollY = s.scrollTop;
+      },
+      { passive: true },
+    );
   }
   // 14
   (globalThis as unknown as { ZorvikApp: typeof ZorvikApp }).ZorvikApp = ZorvikApp;

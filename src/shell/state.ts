@@ -1,15 +1,7 @@
-import type { Tool, Cleanup } from "../tools/types";
+import type { Cleanup, Tool } from "../tools/types";
 
 export type Screen =
-  | "boot"
-  | "lobby"
-  | "tools"
-  | "updates"
-  | "tutorial"
-  | "trophies"
-  | "about"
-  | "tool"
-  | "tut-detail";
+  "boot" | "lobby" | "tools" | "updates" | "tutorial" | "trophies" | "about" | "tool" | "tut-detail";
 
 /** The shell's one state object; never persisted. */
 export const S = {

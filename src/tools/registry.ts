@@ -1,9 +1,9 @@
 // Collects the tool records from the category folders and lays them out in registry order.
 
-import type { Tool } from "./types";
-import { REGISTRY_ORDER } from "./order";
 import { esc } from "./kit/format";
 import { outBox } from "./kit/widgets";
+import { REGISTRY_ORDER } from "./order";
+import type { Tool } from "./types";
 
 function isTool(v: unknown): v is Tool {
   const t = v as Tool;

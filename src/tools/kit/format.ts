@@ -9,8 +9,8 @@ function formatter(l: Lang, d: number): Intl.NumberFormat {
   const key = `${l}:${d}`;
   let f = cache.get(key);
   if (!f) {
-    // halfExpand rounds the exact binary value, halves away from zero; "auto" grouping keeps
-    // es-ES four-digit integers ungrouped; "negative" drops the sign of a value that rounds to zero
+    // "auto" grouping keeps es-ES four-digit integers ungrouped; "negative" drops the sign of a
+    // value that rounds to zero
     f = new Intl.NumberFormat(LOCALES[l], {
       maximumFractionDigits: d,
       minimumFractionDigits: 0,
@@ -31,7 +31,11 @@ function currentLang(): Lang {
 export function fmt(n: number, d = 4): string {
   if (typeof n !== "number" || !Number.isFinite(n)) return "—";
   const digits = Math.max(0, Math.min(20, Math.floor(d)));
-  return formatter(currentLang(), digits).format(n);
+  const f = formatter(currentLang(), digits);
+  // toFixed rounds the exact binary value with halves away from zero (1.005 → "1.00");
+  // the decimal string then passes through Intl unchanged
+  if (Math.abs(n) >= 1e21) return f.format(n);
+  return f.format(n.toFixed(digits) as unknown as number);
 }
 
 const CURRENCY: Record<Lang, [string, number]> = {

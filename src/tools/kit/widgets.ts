@@ -12,7 +12,12 @@ export function icon(name: string, cls = "ico"): HTMLSpanElement {
 
 /** A framed pixel box holding a column of controls, opened by an optional caption. */
 export function panel(caption?: string | null, ...children: Child[]): HTMLDivElement {
-  return h("div", { class: "panel" }, caption ? h("div", { class: "cap", text: caption }) : null, ...children);
+  return h(
+    "div",
+    { class: "panel" },
+    caption ? h("div", { class: "cap", text: caption }) : null,
+    ...children,
+  );
 }
 
 export interface FieldOpts {
@@ -90,14 +95,19 @@ export function button(
   onclick?: (ev: MouseEvent) => void,
   kind: "primary" | "ghost" = "primary",
 ): HTMLButtonElement {
-  const b = h("button", { class: `btn ${kind === "primary" ? "btn-p" : "btn-g"}`, type: "button", text: label });
+  const b = h("button", {
+    class: `btn ${kind === "primary" ? "btn-p" : "btn-g"}`,
+    type: "button",
+    text: label,
+  });
   if (onclick) b.addEventListener("click", onclick as (e: Event) => void);
   return b;
 }
 
 export const primaryBtn = (label: string, onclick?: (ev: MouseEvent) => void) =>
   button(label, onclick, "primary");
-export const ghostBtn = (label: string, onclick?: (ev: MouseEvent) => void) => button(label, onclick, "ghost");
+export const ghostBtn = (label: string, onclick?: (ev: MouseEvent) => void) =>
+  button(label, onclick, "ghost");
 
 /** Switches a button between the primary and ghost looks. */
 export function setButtonKind(b: HTMLButtonElement, kind: "primary" | "ghost"): void {
@@ -273,8 +283,13 @@ export function checkbox(
   const box = h("input", { type: "checkbox", class: "chk-i" });
   box.checked = checked;
   if (onchange) box.addEventListener("change", (e) => onchange(box.checked, e));
-  const el = h("label", { class: "chk" }, box, h("span", { class: "chk-b" }), h("span", { text: label })) as
-    HTMLLabelElement & { input: HTMLInputElement };
+  const el = h(
+    "label",
+    { class: "chk" },
+    box,
+    h("span", { class: "chk-b" }),
+    h("span", { text: label }),
+  ) as HTMLLabelElement & { input: HTMLInputElement };
   el.input = box;
   return el;
 }
@@ -282,7 +297,9 @@ export function checkbox(
 /** A row of equal cells, e.g. the password meter. */
 export function meter(cells: number): HTMLDivElement & { set(lit: number, color?: string): void } {
   const cs = Array.from({ length: cells }, () => h("i"));
-  const m = h("div", { class: "meter" }, ...cs) as HTMLDivElement & { set(lit: number, color?: string): void };
+  const m = h("div", { class: "meter" }, ...cs) as HTMLDivElement & {
+    set(lit: number, color?: string): void;
+  };
   m.set = (lit, color) => {
     cs.forEach((c, i) => {
       c.classList.toggle("on", i < lit);

@@ -1,0 +1,34 @@
+// Test support: the real screen layout in the DOM and small tool records.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Cleanup, Tool } from "../tools/types";
+
+export function mountLayout(): void {
+  const html = readFileSync(resolve(__dirname, "../../index.html"), "utf8");
+  const body = html.slice(html.indexOf("<body>") + 6, html.indexOf("</body>"));
+  document.body.innerHTML = body;
+}
+
+export interface FakeTool extends Tool {
+  renders: number;
+  cleanups: number;
+}
+
+export function fakeTool(id: string, cat: Tool["cat"] = "Dev", withCleanup = true): FakeTool {
+  const t: FakeTool = {
+    id,
+    name: `${id} tool`,
+    desc: `does ${id}`,
+    cat,
+    color: "#4fd1c5",
+    icon: "qr",
+    renders: 0,
+    cleanups: 0,
+    render(body: HTMLElement): Cleanup | undefined {
+      t.renders++;
+      body.textContent = `${id} body`;
+      return withCleanup ? () => void t.cleanups++ : undefined;
+    },
+  };
+  return t;
+}

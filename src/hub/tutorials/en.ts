@@ -460,4 +460,124 @@ export const TUTORIALS_EN_BASE: TutorialTable = {
     example: "ff in HEXADECIMAL (16) → 255, 11111111, 377",
     tip: "Negative numbers keep their sign (-10 gives -1010) and hex accepts a 0x prefix.",
   },
+  epoch: {
+    goal: "Shows the live Unix timestamp and converts any timestamp in seconds or milliseconds into local, UTC and ISO dates.",
+    steps: [
+      'Read the live clock under "CURRENT UNIX TIMESTAMP".',
+      'Type a value under "CONVERT TIMESTAMP (SEC / MS)", or press "NOW" for the current time.',
+      'Read the "Local: ", "UTC  : " and "ISO  : " lines in the output box.',
+    ],
+    example: "1700000000 → UTC  : Tue, 14 Nov 2023 22:13:20 GMT",
+    tip: "Values below 100 billion count as seconds, bigger ones as milliseconds.",
+  },
+  jwt: {
+    goal: "Decodes a JSON Web Token on the device and shows its header, payload claims and expiry status, without sending it anywhere.",
+    steps: [
+      'Paste the token into "JWT TOKEN".',
+      'Read the decoded "HEADER" and "PAYLOAD" boxes.',
+      'Check the status line under "PAYLOAD" for the exp claim: active, expired or missing.',
+    ],
+    example: "The sample token → alg HS256, typ JWT, iat 1700000000, No exp claim found",
+    tip: "The signature is not verified, so never trust a token on its decoding alone.",
+  },
+  htmlent: {
+    goal: "Escapes text into HTML entities and decodes entities back into characters, to show code safely on web pages.",
+    steps: [
+      'Paste text or HTML into "INPUT".',
+      'Press "ESCAPE" to turn &, <, > and double quotes into entities.',
+      'Press "UNESCAPE" to decode named and numeric references such as &lt; or &#65;.',
+    ],
+    example: "&lt;b&gt; &amp;amp; &#65;&#x42; → <b> &amp; AB",
+    tip: "Escape any user text before putting it into a web page to stop injected markup.",
+  },
+  csvjson: {
+    goal: "Converts a comma-separated table into a JSON array of objects and a JSON object array back into CSV lines.",
+    steps: [
+      'Paste CSV or JSON into "CSV OR JSON INPUT".',
+      'Press "CSV → JSON" to turn each row into an object named by the first row.',
+      'Press "JSON → CSV" to turn an array of objects back into lines.',
+    ],
+    example: '[{"a":1,"b":"x,y"}] with JSON → CSV → a,b and 1,x;y',
+    tip: "Only plain commas separate cells, without quoting; every CSV value becomes text.",
+  },
+  subnet: {
+    goal: "Calculates the network, broadcast, mask, host range and host count of an IPv4 address with its CIDR prefix.",
+    steps: [
+      'Type the address under "IP / CIDR".',
+      'Type the prefix length, 0 to 32, into the small field of "IP / CIDR".',
+      'Read "Network", "Broadcast", "Subnet Mask", "First Host", "Last Host" and "Usable Hosts".',
+    ],
+    example: "192.168.1.10 / 24 → Network 192.168.1.0, Usable Hosts 254",
+    tip: "/31 and /32 follow point-to-point rules: 2 hosts and 1 host.",
+  },
+  bin: {
+    goal: "Shows the UTF-8 bytes of a text as binary or hexadecimal and turns binary or hex bytes back into readable text.",
+    steps: [
+      'Type your text into "INPUT".',
+      'Press "TEXT → BIN" or "TEXT → HEX" to see its bytes.',
+      'Paste bytes and press "BIN → TEXT" or "HEX → TEXT" to decode them.',
+      'Copy the result from the box under "HEX → TEXT".',
+    ],
+    example: "Pixel → 01010000 01101001 01111000 01100101 01101100",
+    tip: "Accented letters take two bytes: é is 11000011 10101001.",
+  },
+  contrast: {
+    goal: "Checks the contrast ratio of a text colour on a background against the WCAG AA and AAA levels, with a live preview.",
+    steps: [
+      'Pick the colour of the text under "TEXT COLOR".',
+      'Pick the colour behind it under "BACKGROUND".',
+      'Read the ratio and the "AA NORMAL", "AA LARGE" and "AAA" badges.',
+    ],
+    example: "#777777 on #ffffff → 4.48 : 1, AA NORMAL FAIL, AA LARGE PASS, AAA FAIL",
+    tip: "Body text needs 4.5 : 1 for AA, while large headings need only 3 : 1.",
+  },
+  grad: {
+    goal: "Builds a two-colour CSS linear gradient with any angle and writes the matching background line, ready to paste.",
+    steps: [
+      'Pick the two colours under "COLOR 1" and "COLOR 2".',
+      'Drag the "ANGLE" slider from 0 to 360 degrees.',
+      'Copy the CSS line from the box, or press "RANDOM GRADIENT" for a surprise.',
+    ],
+    example: "#ff6b9a, #4fd1c5, 135° → background: linear-gradient(135deg, #ff6b9a, #4fd1c5);",
+    tip: "0° points up and angles turn clockwise, so 90° runs from left to right.",
+  },
+  wheel: {
+    goal: "Spins through a list of options and picks one at random, for choosing lunch, a winner or who goes first.",
+    steps: [
+      'Write one option per line under "OPTIONS (1 PER LINE)".',
+      'Press "SPIN PICKER" to start the spin.',
+      'Read the winner in the box where "TAP SPIN!" stood, after about 1.3 seconds.',
+    ],
+    example: "Pizza, Ramen, Sushi, Tacos, Burger → SPIN PICKER → for example Sushi",
+    tip: "List an option twice to double its chance; an empty list asks to add options.",
+  },
+  coinflip: {
+    goal: "Flips an animated pixel coin for heads or tails and keeps count of heads, tails and flips while the tool is open.",
+    steps: [
+      'Press "FLIP COIN".',
+      'Watch the coin jump and read the result line, such as "Result: HEADS".',
+      'Follow the "HEADS", "TAILS" and "Total" counters below the coin.',
+    ],
+    example: "FLIP COIN three times → for example HEADS 2, TAILS 1, Total 3",
+    tip: "Every flip is a fair 50/50 draw; the counters restart when you leave.",
+  },
+  roman: {
+    goal: "Converts numbers from 1 to 3999 into Roman numerals and reads Roman numerals back as ordinary numbers.",
+    steps: [
+      'Type a number or a Roman numeral into "NUMBER (1–3999) OR ROMAN".',
+      'Read the converted value in the big box under "NUMBER (1–3999) OR ROMAN".',
+    ],
+    example: "2026 → MMXXVI;  MCMXC → 1990",
+    tip: "Reading is lenient, so IIII gives 4; numbers above 3999 are out of range.",
+  },
+  notes: {
+    goal: "A quick notepad that saves every keystroke on the device, for ideas, shopping lists and reminders that survive a restart.",
+    steps: [
+      'Write in "NOTES (AUTO-SAVED LOCALLY)"; each change is saved at once.',
+      'Press "COPY" to copy the whole text.',
+      'Press "CLEAR" to erase everything at once, without a confirmation.',
+    ],
+    example: "Typing abc → Saved (3 chars), and the text is back after reopening",
+    tip: "Notes stay only on this device; CLEAR cannot be undone.",
+  },
 };

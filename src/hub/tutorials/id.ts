@@ -460,4 +460,124 @@ export const TUTORIALS: TutorialTable = {
     example: "ff di HEXADECIMAL (16) → 255, 11111111, 377",
     tip: "Bilangan negatif tetap bertanda (-10 menjadi -1010) dan kolom hex juga menerima awalan 0x seperti 0x1F.",
   },
+  epoch: {
+    goal: "Menampilkan timestamp Unix secara live dan mengubah timestamp apa pun dalam detik atau milidetik menjadi tanggal lokal, UTC dan ISO.",
+    steps: [
+      'Baca jam live di bawah "TIMESTAMP UNIX SAAT INI".',
+      'Ketik nilai di bawah "KONVERSI TIMESTAMP (DETIK / MS)", atau tekan "NOW" untuk waktu sekarang.',
+      'Baca baris "Lokal: ", "UTC  : " dan "ISO  : " di kotak output.',
+    ],
+    example: "1700000000 → UTC  : Tue, 14 Nov 2023 22:13:20 GMT",
+    tip: "Nilai di bawah 100 miliar dianggap detik, sedangkan nilai yang lebih besar dianggap milidetik secara otomatis.",
+  },
+  jwt: {
+    goal: "Membongkar JSON Web Token langsung di perangkat dan menampilkan header, klaim payload serta status kedaluwarsanya tanpa mengirimnya ke mana pun.",
+    steps: [
+      'Tempel token di "JWT TOKEN".',
+      'Baca kotak "HEADER" dan "PAYLOAD" yang sudah didekode.',
+      'Cek baris status di bawah "PAYLOAD" untuk klaim exp: aktif, kedaluwarsa atau tidak ada.',
+    ],
+    example: "Token contoh → alg HS256, typ JWT, iat 1700000000, klaim exp tidak ditemukan",
+    tip: "Tanda tangan token tidak diverifikasi, jadi jangan pernah memercayai token hanya dari hasil dekodenya saja.",
+  },
+  htmlent: {
+    goal: "Mengubah teks menjadi entitas HTML dan mengembalikan entitas menjadi karakter biasa, agar potongan kode aman ditampilkan di halaman web.",
+    steps: [
+      'Tempel teks atau HTML di "INPUT".',
+      'Tekan "ESCAPE" untuk mengubah &, <, > dan tanda kutip ganda menjadi entitas.',
+      'Tekan "UNESCAPE" untuk membaca referensi bernama dan numerik seperti &lt; atau &#65;.',
+    ],
+    example: "&lt;b&gt; &amp;amp; &#65;&#x42; → <b> &amp; AB",
+    tip: "Selalu escape teks dari pengguna sebelum dimasukkan ke halaman web agar tidak ada markup sisipan yang berjalan.",
+  },
+  csvjson: {
+    goal: "Mengubah tabel berpisah koma menjadi array objek JSON, dan mengembalikan array objek JSON menjadi baris-baris CSV dengan cepat.",
+    steps: [
+      'Tempel CSV atau JSON di "INPUT CSV ATAU JSON".',
+      'Tekan "CSV → JSON" agar setiap baris menjadi objek dengan nama kolom dari baris pertama.',
+      'Tekan "JSON → CSV" untuk mengubah array objek kembali menjadi baris-baris CSV.',
+    ],
+    example: '[{"a":1,"b":"x,y"}] dengan JSON → CSV → a,b dan 1,x;y',
+    tip: "Sel hanya dipisah koma biasa tanpa tanda kutip, dan setiap nilai CSV menjadi teks, termasuk angka dan yes.",
+  },
+  subnet: {
+    goal: "Menghitung network, broadcast, subnet mask, rentang host dan jumlah host dari alamat IPv4 beserta prefiks CIDR-nya.",
+    steps: [
+      'Ketik alamat IP di bawah "IP / CIDR".',
+      'Ketik panjang prefiks, 0 sampai 32, di kolom kecil pada "IP / CIDR".',
+      'Baca "Network", "Broadcast", "Subnet Mask", "Host Pertama", "Host Terakhir" dan "Jumlah Host".',
+    ],
+    example: "192.168.1.10 / 24 → Network 192.168.1.0, Jumlah Host 254",
+    tip: "Prefiks /31 dan /32 mengikuti aturan point-to-point: masing-masing 2 host dan 1 host tanpa dikurangi.",
+  },
+  bin: {
+    goal: "Menampilkan byte UTF-8 dari sebuah teks dalam bentuk biner atau heksadesimal, dan mengubah byte biner atau hex kembali menjadi teks.",
+    steps: [
+      'Ketik teksmu di "INPUT".',
+      'Tekan "TEKS → BIN" atau "TEKS → HEX" untuk melihat byte-nya.',
+      'Tempel deretan byte lalu tekan "BIN → TEKS" atau "HEX → TEKS" untuk membacanya.',
+      'Salin hasilnya dari kotak di bawah "HEX → TEKS".',
+    ],
+    example: "Pixel → 01010000 01101001 01111000 01100101 01101100",
+    tip: "Huruf beraksen memakai dua byte: é menjadi 11000011 10101001, jadi jumlah byte bisa lebih dari jumlah huruf.",
+  },
+  contrast: {
+    goal: "Memeriksa rasio kontras warna teks di atas warna latar terhadap level WCAG AA dan AAA, lengkap dengan pratinjau langsung.",
+    steps: [
+      'Pilih warna teks di bawah "WARNA TEKS".',
+      'Pilih warna di belakangnya di bawah "LATAR".',
+      'Baca rasionya serta lencana "AA NORMAL", "AA BESAR" dan "AAA".',
+    ],
+    example: "#777777 di atas #ffffff → 4.48 : 1, AA NORMAL GAGAL, AA BESAR LULUS, AAA GAGAL",
+    tip: "Teks isi butuh rasio minimal 4.5 : 1 untuk AA, sedangkan judul berukuran besar cukup 3 : 1 saja.",
+  },
+  grad: {
+    goal: "Membuat gradasi linear CSS dua warna dengan sudut bebas dan menuliskan baris background yang cocok, siap ditempel ke stylesheet.",
+    steps: [
+      'Pilih dua warna di bawah "WARNA 1" dan "WARNA 2".',
+      'Geser slider "SUDUT" dari 0 sampai 360 derajat.',
+      'Salin baris CSS dari kotak, atau tekan "GRADASI ACAK" untuk kejutan.',
+    ],
+    example: "#ff6b9a, #4fd1c5, 135° → background: linear-gradient(135deg, #ff6b9a, #4fd1c5);",
+    tip: "Sudut 0° mengarah ke atas dan bertambah searah jarum jam, jadi 90° berjalan dari kiri ke kanan.",
+  },
+  wheel: {
+    goal: "Memutar daftar pilihan dan mengundi satu secara acak, cocok untuk memilih menu makan siang, pemenang undian atau giliran pertama.",
+    steps: [
+      'Tulis satu pilihan per baris di bawah "OPSI (1 PER BARIS)".',
+      'Tekan "PUTAR" untuk mulai mengundi.',
+      'Baca pemenangnya di kotak hasil di atas "OPSI (1 PER BARIS)" setelah sekitar 1,3 detik.',
+    ],
+    example: "Nasi Goreng, Sate Ayam, Bakso, Mie Ayam, Rendang → PUTAR → misalnya Bakso",
+    tip: "Tulis satu pilihan dua kali agar peluangnya dua kali lipat; daftar kosong akan meminta kamu menambah opsi.",
+  },
+  coinflip: {
+    goal: "Melempar koin pixel beranimasi untuk angka atau gambar, sambil menghitung jumlah angka, gambar dan total lemparan selama tool terbuka.",
+    steps: [
+      'Tekan "LEMPAR KOIN".',
+      'Lihat koin melompat lalu baca baris hasilnya, misalnya "Hasil: ANGKA".',
+      'Pantau penghitung "ANGKA", "GAMBAR" dan "Total" di bawah koin.',
+    ],
+    example: "LEMPAR KOIN tiga kali → misalnya ANGKA 2, GAMBAR 1, Total 3",
+    tip: "Setiap lemparan adalah undian adil 50:50; penghitung kembali ke nol setiap kali kamu keluar dari tool.",
+  },
+  roman: {
+    goal: "Mengubah angka 1 sampai 3999 menjadi angka Romawi dan membaca angka Romawi kembali menjadi angka biasa, langsung saat mengetik.",
+    steps: [
+      'Ketik angka atau angka Romawi di "ANGKA (1–3999) ATAU ROMAWI".',
+      'Baca hasil konversinya di kotak besar di bawah "ANGKA (1–3999) ATAU ROMAWI".',
+    ],
+    example: "2026 → MMXXVI;  MCMXC → 1990",
+    tip: "Pembacaan Romawi cukup longgar, jadi IIII terbaca 4; angka di atas 3999 berada di luar rentang yang didukung.",
+  },
+  notes: {
+    goal: "Catatan cepat yang menyimpan setiap ketikan di perangkat, untuk ide, daftar belanja dan pengingat yang tetap ada setelah aplikasi ditutup.",
+    steps: [
+      'Tulis di "CATATAN (TERSIMPAN OTOMATIS)"; setiap perubahan langsung disimpan.',
+      'Tekan "SALIN" untuk menyalin seluruh teks.',
+      'Tekan "HAPUS" untuk menghapus semuanya sekaligus, tanpa konfirmasi.',
+    ],
+    example: "Mengetik abc → Tersimpan (3 karakter), dan teksnya kembali saat dibuka lagi",
+    tip: "Catatan hanya tersimpan di perangkat ini dan tidak dicadangkan; tombol HAPUS tidak bisa dibatalkan.",
+  },
 };

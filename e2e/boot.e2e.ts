@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoBootReady, gotoLobby, openApp, screen, waitIdle } from "./helpers";
+import { type AppPage, baseUrl, gotoBootReady, gotoLobby, openApp, screen, waitIdle } from "./helpers";
 
 let app: AppPage;
 afterEach(async () => {
@@ -28,10 +28,24 @@ describe("boot and lobby", () => {
   it("starts by itself 1400 ms after ready", async () => {
     app = await openApp();
     const p = app.page;
-    await gotoBootReady(p);
-    const t0 = Date.now();
-    await p.waitForFunction(() => !document.getElementById("boot"), null, { timeout: 5000 });
-    expect(Date.now() - t0).toBeGreaterThan(1000);
+    await p.goto(baseUrl());
+    const waited = await p.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let readyAt = 0;
+          const obs = new MutationObserver(() => {
+            const boot = document.getElementById("boot");
+            if (!readyAt && boot?.classList.contains("ready")) readyAt = performance.now();
+            if (readyAt && !boot) {
+              obs.disconnect();
+              resolve(performance.now() - readyAt);
+            }
+          });
+          obs.observe(document.body, { subtree: true, childList: true, attributes: true });
+        }),
+    );
+    expect(waited).toBeGreaterThan(1350);
+    expect(waited).toBeLessThan(2500);
     expect(await screen(p)).toBe("lobby");
   });
 

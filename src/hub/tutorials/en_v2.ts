@@ -246,4 +246,164 @@ export const NEW_TUTS_EN: TutorialTable = {
     example: "24 / 36 → 2 / 3  (= 0.6667);  0.625 → 5 / 8",
     tip: "Decimals are read to four places, so 0.3333 is 3333 / 10000.",
   },
+  cron: {
+    goal: "Builds five-field cron expressions from presets or by hand and explains each field in words.",
+    steps: [
+      'Tap a preset under "QUICK PRESETS", such as "Every 5 minutes" or "Weekdays 09:00".',
+      'Edit the five fields under "CRON FIELDS (MIN HR DOM MON DOW)"; an empty one counts as *.',
+      'Read the explanation rows, such as "Every Month", and copy the expression.',
+    ],
+    example: "Weekdays 09:00 → 0 9 * * 1-5",
+    tip: "Values are not validated, so test the schedule before you deploy.",
+  },
+  http: {
+    goal: "A quick reference of 43 HTTP status codes with their meaning, searchable by code or word.",
+    steps: [
+      'Type a code or keyword into "Search code or keyword (e.g. 404, timeout)...".',
+      'Tap a group button: "ALL", "1xx", "2xx", "3xx", "4xx" or "5xx".',
+      'Read each code with its reason, such as "404 Not Found", and its meaning.',
+    ],
+    example: "timeout → 408 Request Timeout and 504 Gateway Timeout",
+    tip: "Search teapot to find the famous 418 April Fools status.",
+  },
+  chmod: {
+    goal: "Turns read, write and execute boxes into a Linux octal mode, a symbolic mode and a chmod command.",
+    steps: [
+      'Tick the boxes of each role under "PERMISSIONS MATRIX".',
+      'Read the octal mode under "RESULT", such as "755".',
+      'Copy the symbolic mode or the ready "chmod 755 filename" command.',
+    ],
+    example: "Owner read and write only → 600, -rw-------",
+    tip: "Use 644 for normal files and 755 for scripts and folders.",
+  },
+  shadow: {
+    goal: "Builds a CSS box-shadow visually with offset, blur, spread, colour and inset, with a live preview.",
+    steps: [
+      'Move the shadow with the two sliders under "X: 8px | Y: 8px".',
+      'Set "BLUR" and "SPREAD", pick a colour and tick "Inset" for an inner shadow.',
+      'Watch "PREVIEW" change and copy the box-shadow line below.',
+    ],
+    example: "Inset, X -5 → box-shadow: inset -5px 8px 0px 0px #07040f;",
+    tip: "Keep the blur at 0 for a hard, pixel-art style shadow.",
+  },
+  flex: {
+    goal: "A flexbox playground: change direction, justify, align and gap and watch four boxes move.",
+    steps: [
+      'Choose "DIRECTION", "JUSTIFY" and "ALIGN ITEMS" in the lists.',
+      'Type the spacing into "GAP (PX)".',
+      'Watch items "1" to "4" move on the stage and copy the CSS below.',
+    ],
+    example: "column, center, gap 8 → flex-direction: column; gap: 8px;",
+    tip: "A negative gap is read as 0px, while gaps above 32 are allowed.",
+  },
+  kbd: {
+    goal: "Shows the key, code, key code and modifiers of every key you press, for debugging shortcuts.",
+    steps: [
+      'Tap "Tap here to open keyboard..." and press any key.',
+      'Read "event.key", "event.code", "keyCode / which" and "Modifiers".',
+    ],
+    example: "Shift + A → A, code KeyA, keyCode 65, Modifiers Shift",
+    tip: "A hardware keyboard works too, even without tapping the field.",
+  },
+  uaparse: {
+    goal: "Shows your operating system, browser engine, screen size, language and time zone at a glance.",
+    steps: [
+      'Open the tool and read the nine rows under "DEVICE & ENVIRONMENT".',
+      'Copy the full text under "USER-AGENT STRING" when a developer asks for it.',
+    ],
+    example: "An Android phone → OS Android, Engine Chrome / WebView",
+    tip: "Values are read on opening; reopen the tool after rotating the phone.",
+  },
+  sqlfmt: {
+    goal: "Beautifies SQL with upper-case keywords, one clause per line and indented lists, or minifies it.",
+    steps: [
+      'Paste your query into "SQL QUERY".',
+      'Press "BEAUTIFY" for readable lines or "MINIFY" for one line.',
+    ],
+    example: "select a from t1 → SELECT a on line 1, FROM t1 on line 2",
+    tip: "Words inside quoted strings are upper-cased too; check your literals.",
+  },
+  xmlfmt: {
+    goal: "Pretty-prints XML or HTML with two-space indentation, or minifies it to one line.",
+    steps: [
+      'Paste your markup into "XML / HTML".',
+      'Press "PRETTIFY" to indent it or "MINIFY" to squeeze it.',
+    ],
+    example: "<a><b>x</b></a> → three lines, <b>x</b> indented by 2",
+    tip: "A void tag like br written without a slash indents the lines after it.",
+  },
+  md5: {
+    goal: "Computes MD5 and CRC32 checksums of any text instantly, right on the device.",
+    steps: [
+      'Type or paste the text into "INPUT TEXT".',
+      'Copy the checksum from "MD5 (128-BIT)" or "CRC32 (HEX)".',
+    ],
+    example: "abc → 900150983cd24fb0d6963f7d28e17f72, CRC 352441C2",
+    tip: "Good for spotting changes, but never use MD5 to protect passwords.",
+  },
+  quote: {
+    goal: "Shows an inspiring quote from a live service, with a built-in collection for offline use.",
+    steps: [
+      'Press "NEW QUOTE" to fetch a fresh quote.',
+      'Press "COPY" to copy it in quotes with its author.',
+    ],
+    example: "Offline, NEW QUOTE → a built-in quote, Offline curated quote",
+    tip: "Copy a quote each morning for your status or a team chat.",
+  },
+  dns: {
+    goal: "Looks up the A, AAAA, MX, TXT, NS or CNAME records of any domain with a live DNS query.",
+    steps: [
+      'Enter a domain and choose a record type under "DOMAIN & RECORD TYPE".',
+      'Press "LOOKUP DNS" and read each record with its TTL.',
+    ],
+    example: "https://example.com/page, type A → looks up example.com",
+    tip: "Use MX to check mail servers and TXT to read SPF records.",
+  },
+  gitrepo: {
+    goal: "Shows live stars, forks, open issues, language and license of a public GitHub repository.",
+    steps: [
+      'Type owner/repo under "OWNER / REPO".',
+      'Press "CHECK" and read "STARS", "FORKS", "ISSUES" and the details.',
+    ],
+    example: "vitejs/vite → STARS, FORKS, ISSUES, Language TypeScript",
+    tip: "Many checks within an hour hit the rate limit; wait and retry.",
+  },
+  country: {
+    goal: "A country guide with capitals, population, currency, calling code and time zone of 30 nations.",
+    steps: [
+      'Type a name, capital or code into "Search country, capital, or +62...".',
+      'Read the matches of the offline list, such as "[ID] Indonesia".',
+      'Press "LIVE" to search an online service for any other country.',
+    ],
+    example: "+62 → [ID] Indonesia, Capital: Jakarta • Southeast Asia",
+    tip: "The built-in list needs no internet; only LIVE goes online.",
+  },
+  tally: {
+    goal: "A tap counter with a target goal and progress bar that survives closing the app.",
+    steps: [
+      'Tap "+1", "+5" or "-1" to count.',
+      'Set "TARGET GOAL" and press "RESET" to start again from zero.',
+    ],
+    example: "Goal 33 at 32, +1 → 33 / 33 (100%), TARGET REACHED!",
+    tip: "Handy for dhikr, laps, stock counts or people at the door.",
+  },
+  reflex: {
+    goal: "Measures your reaction time in milliseconds and keeps the best and average of your last five tries.",
+    steps: [
+      'Tap the box reading "TAP TO START".',
+      'Wait for green and tap the moment "TAP NOW!" appears.',
+      'Read "LAST (ms)", "BEST (ms)" and "AVG (ms)".',
+    ],
+    example: "245 ms → FAST! • Tap to play again",
+    tip: "Tapping before green shows TOO EARLY! and does not count.",
+  },
+  harmony: {
+    goal: "Creates complementary, analogous, triadic, split and tetradic palettes from one base colour.",
+    steps: [
+      'Type a hex code or pick a colour under "BASE COLOR".',
+      'Tap any swatch, for example under "TRIADIC", to copy its hex code.',
+    ],
+    example: "#4fd1c5 → COMPLEMENTARY #4DD1C4 and #D14D5A",
+    tip: "Triadic schemes give playful palettes with balanced contrast.",
+  },
 };

@@ -1,7 +1,9 @@
 // The hub: progress store, lobby and the hub sub-screens. Renderers draw into the area the shell gives them.
 
 import type { Tool } from "../tools/types";
+import { getAchievements, unlockedCount } from "./achievements";
 import type { HubApi, HubRenderer } from "./api";
+import { renderLobby } from "./lobby";
 import { addSet, readSet } from "./progress";
 
 const empty: HubRenderer = () => {};
@@ -9,7 +11,7 @@ const empty: HubRenderer = () => {};
 export const ZorvikHub = {
   readSet,
   addSet,
-  renderLobby: empty as HubRenderer,
+  renderLobby: renderLobby as HubRenderer,
   renderUpdates: empty as HubRenderer,
   renderTutorials: empty as HubRenderer,
   renderTrophies: empty as HubRenderer,
@@ -21,5 +23,6 @@ export const ZorvikHub = {
   ) => void,
 };
 
+export type { Achievement } from "./achievements";
 export type { HubApi, HubMode, HubRenderer, MusicState } from "./api";
-export { addSet, readSet };
+export { addSet, getAchievements, readSet, unlockedCount };

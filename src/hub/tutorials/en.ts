@@ -159,7 +159,7 @@ export const TUTORIALS_EN_BASE: TutorialTable = {
       'Type the amount into "AMOUNT".',
       'Choose the from and to currencies, such as "USD - US Dollar" and "IDR - Indonesian Rupiah".',
       'Tap the swap button between the lists to reverse the direction; the big box under "AMOUNT" updates at once.',
-      'Check the note line "Updated: " under the result for the date and time of the rates.',
+      'Check the note line "Updated:" under the result for the date and time of the rates.',
     ],
     example: "1 USD to IDR at a rate of 16250.5 → 16,250.5 IDR",
     tip: "Offline, the last downloaded rates are still used and the note ends with (offline).",
@@ -465,7 +465,7 @@ export const TUTORIALS_EN_BASE: TutorialTable = {
     steps: [
       'Read the live clock under "CURRENT UNIX TIMESTAMP".',
       'Type a value under "CONVERT TIMESTAMP (SEC / MS)", or press "NOW" for the current time.',
-      'Read the "Local: ", "UTC  : " and "ISO  : " lines in the output box.',
+      'Read the "Local:", "UTC  :" and "ISO  :" lines in the output box.',
     ],
     example: "1700000000 → UTC  : Tue, 14 Nov 2023 22:13:20 GMT",
     tip: "Values below 100 billion count as seconds, bigger ones as milliseconds.",

@@ -159,7 +159,7 @@ export const TUTORIALS: TutorialTable = {
       'Ketik nominal di "JUMLAH".',
       'Pilih mata uang asal dan tujuan, misalnya "USD - US Dollar" dan "IDR - Indonesian Rupiah".',
       'Ketuk tombol tukar di antara kedua daftar untuk membalik arah; kotak besar di bawah "JUMLAH" langsung berubah.',
-      'Lihat baris catatan "Diperbarui: " di bawah hasil untuk tanggal dan jam kurs tersebut.',
+      'Lihat baris catatan "Diperbarui:" di bawah hasil untuk tanggal dan jam kurs tersebut.',
     ],
     example: "1 USD ke IDR dengan kurs 16250,5 → 16.250,5 IDR",
     tip: "Saat offline, kurs terakhir yang pernah diunduh tetap dipakai dan catatannya diakhiri tanda (offline).",
@@ -465,7 +465,7 @@ export const TUTORIALS: TutorialTable = {
     steps: [
       'Baca jam live di bawah "TIMESTAMP UNIX SAAT INI".',
       'Ketik nilai di bawah "KONVERSI TIMESTAMP (DETIK / MS)", atau tekan "NOW" untuk waktu sekarang.',
-      'Baca baris "Lokal: ", "UTC  : " dan "ISO  : " di kotak output.',
+      'Baca baris "Lokal:", "UTC  :" dan "ISO  :" di kotak output.',
     ],
     example: "1700000000 → UTC  : Tue, 14 Nov 2023 22:13:20 GMT",
     tip: "Nilai di bawah 100 miliar dianggap detik, sedangkan nilai yang lebih besar dianggap milidetik secara otomatis.",

@@ -18,24 +18,45 @@ export const ZorvikTutorialsEn: TutorialTable = { ...TUTORIALS_EN_BASE };
  */
 export const ZorvikTutorialsV2Id: TutorialTable = {};
 
+function freezeRecords(table: TutorialTable): void {
+  for (const rec of Object.values(table)) {
+    Object.freeze(rec.steps);
+    Object.freeze(rec);
+  }
+}
+
+// The guides are read-only once loaded.
+freezeRecords(TUTORIALS);
+freezeRecords(TUTORIALS_EN_BASE);
+freezeRecords(NEW_TUTS_EN);
+Object.freeze(TUTORIALS);
+
 function has(table: TutorialTable, id: string): boolean {
   return Object.hasOwn(table, id);
 }
 
 function copyOf(t: Tutorial): Tutorial {
-  return { goal: t.goal, steps: [...t.steps], example: t.example, tip: t.tip };
+  return Object.freeze({
+    goal: t.goal,
+    steps: Object.freeze([...t.steps]) as string[],
+    example: t.example,
+    tip: t.tip,
+  });
 }
 
 /**
  * Adds the guides of the newer tools to the English table and builds the fallback table from them.
- * Safe to call any number of times: later calls change nothing.
+ * Safe to call any number of times: later calls change nothing. Both tables are frozen afterwards.
  */
 export function mergeTutorials(): void {
+  if (Object.isFrozen(ZorvikTutorialsEn)) return;
   for (const id of Object.keys(NEW_TUTS_EN)) {
     const rec = NEW_TUTS_EN[id];
     if (!has(ZorvikTutorialsEn, id)) ZorvikTutorialsEn[id] = rec;
     if (!has(ZorvikTutorialsV2Id, id)) ZorvikTutorialsV2Id[id] = copyOf(rec);
   }
+  Object.freeze(ZorvikTutorialsEn);
+  Object.freeze(ZorvikTutorialsV2Id);
 }
 
 /** The three tables a guide is chosen from. */

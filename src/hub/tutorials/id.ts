@@ -245,7 +245,7 @@ export const TUTORIALS: TutorialTable = {
       'Baca tanggal Hijriah dan tujuh waktu sholat, dari "Imsak" sampai "Isya".',
     ],
     example: "Jakarta → JAKARTA — 15 Mar 2026, tujuh baris dari Imsak sampai Isya",
-    tip: "Jadwal memakai metode 20 Kementerian Agama RI untuk semua kota, dan negara yang dikirim adalah Indonesia.",
+    tip: "Jadwal memakai metode 20 Kementerian Agama RI untuk semua kota, jadi bisa sedikit berbeda dari jadwal masjid setempat.",
   },
   crypto: {
     goal: "Menampilkan harga live delapan mata uang kripto seperti BTC, ETH dan SOL dalam rupiah atau dolar AS, beserta perubahan 24 jamnya.",

@@ -1,6 +1,6 @@
 // The tool directory: category bar, search and the card grid.
 
-import { catName, tool as toolText } from "../i18n";
+import { catName, get as currentLang, tool as toolText, ui } from "../i18n";
 import { svg } from "../icons";
 import { store } from "../platform/store";
 import { timers } from "../platform/timers";
@@ -11,7 +11,6 @@ import { D } from "./dom";
 import { openTool } from "./nav";
 import { S } from "./state";
 import { wipe } from "./wipe";
-import { ui } from "../i18n";
 
 let TOOLS: Tool[] = [];
 let CATS: string[] = [];
@@ -51,9 +50,19 @@ export function saveFavs(): void {
 
 // ---- filtering ----
 
+// per language and tool: the grid filters on every keystroke
+const hayCache = new Map<string, string>();
+
+/** Localized name, description and category name, then the record's own name and description. */
 export function haystack(t: Tool): string {
-  const loc = toolText(t);
-  return `${loc.name} ${loc.desc} ${loc.cat} ${t.name} ${t.desc}`.toLowerCase();
+  const key = `${currentLang()}:${t.id}`;
+  let hay = hayCache.get(key);
+  if (hay === undefined) {
+    const loc = toolText(t);
+    hay = `${loc.name} ${loc.desc} ${loc.cat} ${t.name} ${t.desc}`.toLowerCase();
+    hayCache.set(key, hay);
+  }
+  return hay;
 }
 
 /** The tools the grid shows for a category, a query (already trimmed and lower case) and the favourites. */
@@ -86,7 +95,7 @@ export function renderCats(): void {
 const cardCache = new Map<string, [string, string]>();
 
 function cardParts(t: Tool): [string, string] {
-  const key = `${document.documentElement.lang}:${t.id}`;
+  const key = `${currentLang()}:${t.id}`;
   let c = cardCache.get(key);
   if (!c) {
     const loc = toolText(t);

@@ -175,7 +175,7 @@ describe("grid", () => {
     showTools();
     const delays = [...D.grid.querySelectorAll<HTMLElement>(".card")].map((c) => c.style.animationDelay);
     expect(delays.length).toBe(TOOLS.length);
-    delays.forEach((d, i) => expect(d).toBe(`${Math.min(i, 12) * 35}ms`));
+    expect(delays).toEqual(delays.map((_, i) => `${Math.min(i, 12) * 35}ms`));
   });
 
   it("draws the card's tag, icon, localized name and description, and the star only on favourites", () => {

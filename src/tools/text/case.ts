@@ -1,0 +1,90 @@
+import { area, button, buttonRow, L, outBox, panel, setOut } from "../kit";
+import type { Tool } from "../types";
+
+const TITLE_START = /(?<=^|\p{White_Space})\p{L}/gu;
+const SENTENCE_FIRST = /^(\p{White_Space}*)(\p{L})/u;
+const SENTENCE_NEXT = /(?<=[.!?]\p{White_Space}+)\p{L}/gu;
+const CAMEL_HUMP = /([a-z])([A-Z])/g;
+const NOT_WORD = /[^\p{L}\p{N}]+/u;
+
+const up = (s: string) => s.toUpperCase();
+
+export const upper = (t: string) => t.toUpperCase();
+export const lower = (t: string) => t.toLowerCase();
+
+/** Lower case, then each letter at the start or right after white space in upper case. */
+export function titleCase(t: string): string {
+  return t.toLowerCase().replace(TITLE_START, up);
+}
+
+/** Lower case, then the first letter and each letter after . ! ? and white space in upper case. */
+export function sentenceCase(t: string): string {
+  return t
+    .toLowerCase()
+    .replace(SENTENCE_FIRST, (_, ws: string, ch: string) => ws + ch.toUpperCase())
+    .replace(SENTENCE_NEXT, up);
+}
+
+/** Words for camel, snake and kebab: humps split, cut at every run of non-letters and non-digits. */
+export function splitWords(t: string): string[] {
+  return t
+    .replace(CAMEL_HUMP, "$1 $2")
+    .split(NOT_WORD)
+    .filter((w) => w.length > 0);
+}
+
+function capitalize(w: string): string {
+  const first = String.fromCodePoint(w.codePointAt(0) ?? 0);
+  return first.toUpperCase() + w.slice(first.length).toLowerCase();
+}
+
+export function camelCase(t: string): string {
+  return splitWords(t)
+    .map((w, i) => (i === 0 ? w.toLowerCase() : capitalize(w)))
+    .join("");
+}
+
+export const snakeCase = (t: string) => splitWords(t).join("_").toLowerCase();
+export const kebabCase = (t: string) => splitWords(t).join("-").toLowerCase();
+
+/** Reversed by code point, so surrogate pairs stay whole. */
+export function reverseText(t: string): string {
+  return Array.from(t).reverse().join("");
+}
+
+export const caseTool: Tool = {
+  id: "case",
+  name: "Text Case",
+  desc: "UPPER, lower, camelCase",
+  cat: "Teks",
+  color: "#f4c95d",
+  icon: "textcase",
+  render(body) {
+    const field = area({
+      value: L(
+        "hello elegant pixel art world",
+        "halo dunia pixel art yang elegan",
+        "hai dunia pixel art yang elegan",
+        "hola mundo pixel art elegante",
+      ),
+    });
+    const box = outBox("caseOut");
+    const variants: [label: string, kind: "primary" | "ghost", fn: (t: string) => string][] = [
+      [L("UPPER", "BESAR", "BESAR", "MAYÚS"), "primary", upper],
+      [L("lower", "kecil", "kecil", "minús"), "primary", lower],
+      [L("Title", "Judul", "Tajuk", "Título"), "ghost", titleCase],
+      [L("Sentence", "Kalimat", "Ayat", "Oración"), "ghost", sentenceCase],
+      [L("camel", "camel", "camel", "camel"), "ghost", camelCase],
+      [L("snake_", "snake_", "snake_", "snake_"), "ghost", snakeCase],
+      [L("kebab-", "kebab-", "kebab-", "kebab-"), "ghost", kebabCase],
+      [L("Reverse", "Balik", "Terbalik", "Invertir"), "ghost", reverseText],
+    ];
+    const buttons = variants.map(([label, kind, fn]) =>
+      button(label, () => setOut(box, fn(field.value)), kind),
+    );
+    const row = buttonRow(...buttons);
+    row.classList.add("case-btns");
+    body.append(panel(L("TEXT", "TEKS", "TEKS", "TEXTO"), field), row, box);
+    setOut(box, titleCase(field.value));
+  },
+};

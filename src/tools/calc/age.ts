@@ -1,0 +1,127 @@
+import { wallClock } from "../../platform/timers";
+import { fmt, input, kvList, L, panel, statTiles } from "../kit";
+import type { Tool } from "../types";
+
+const DAY_MS = 86_400_000;
+
+/** A "YYYY-MM-DD" text as that day's local midnight; null for anything that is not a real date. */
+export function parseDate(text: string): Date | null {
+  const m = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text.trim());
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(2000, mo - 1, d);
+  date.setFullYear(y, mo - 1, d);
+  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d) return null;
+  return date;
+}
+
+const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+
+/** The given month and day in a year; a day past the month's end rolls into the next month. */
+function onYear(year: number, month: number, day: number): Date {
+  const d = new Date(2000, 0, 1);
+  d.setFullYear(year, month, day);
+  return d;
+}
+
+export interface Age {
+  years: number;
+  months: number;
+  days: number;
+  /** weekday of the birth, 0 = Sunday */
+  weekday: number;
+  totalDays: number;
+  daysLeft: number;
+}
+
+/** Exact age on the given day; null for a birth date after it. */
+export function ageOf(birth: Date, today: Date): Age | null {
+  const b = midnight(birth);
+  const n = midnight(today);
+  if (b.getTime() > n.getTime()) return null;
+  let years = n.getFullYear() - b.getFullYear();
+  let months = n.getMonth() - b.getMonth();
+  let days = n.getDate() - b.getDate();
+  if (days < 0) {
+    months--;
+    // day 0 of n's month is the last day of the month before it; a birth day past that month's end
+    // (31 January on 1 March) would leave the days negative, so they stop at 0
+    days = Math.max(0, days + onYear(n.getFullYear(), n.getMonth(), 0).getDate());
+  }
+  if (months < 0) {
+    years--;
+    months += 12;
+  }
+  let next = onYear(n.getFullYear(), b.getMonth(), b.getDate());
+  if (next.getTime() < n.getTime()) next = onYear(n.getFullYear() + 1, b.getMonth(), b.getDate());
+  return {
+    years,
+    months,
+    days,
+    weekday: b.getDay(),
+    // rounding absorbs daylight-saving shifts
+    totalDays: Math.round((n.getTime() - b.getTime()) / DAY_MS),
+    daysLeft: Math.round((next.getTime() - n.getTime()) / DAY_MS),
+  };
+}
+
+export function weekdayName(day: number): string {
+  const names = L(
+    "Sunday,Monday,Tuesday,Wednesday,Thursday,Friday,Saturday",
+    "Minggu,Senin,Selasa,Rabu,Kamis,Jumat,Sabtu",
+    "Ahad,Isnin,Selasa,Rabu,Khamis,Jumaat,Sabtu",
+    "Domingo,Lunes,Martes,Miércoles,Jueves,Viernes,Sábado",
+  );
+  return names.split(",")[day];
+}
+
+export function nextBirthdayText(daysLeft: number): string {
+  if (daysLeft === 0) return L("TODAY!", "HARI INI!", "HARI INI!", "¡HOY!");
+  if (daysLeft === 1) return `1 ${L("day", "hari", "hari", "día")}`;
+  return `${fmt(daysLeft, 0)} ${L("days", "hari", "hari", "días")}`;
+}
+
+export const ageTool: Tool = {
+  id: "age",
+  name: "Age Calc",
+  desc: "Exact age & next birthday",
+  cat: "Hitung",
+  color: "#ff5e5e",
+  icon: "calendar",
+  render(body) {
+    const date = input({ type: "date", value: "2000-01-01", oninput: () => compute() });
+    date.addEventListener("change", () => compute());
+    const tiles = statTiles([
+      { value: "0", label: L("Years", "Tahun", "Tahun", "Años") },
+      { value: "0", label: L("Months", "Bulan", "Bulan", "Meses") },
+      { value: "0", label: L("Days", "Hari", "Hari", "Días") },
+    ]);
+    const values = [0, 1, 2, 3].map(() => document.createTextNode("—"));
+    const list = kvList([
+      [L("Born on", "Lahir hari", "Lahir pada", "Nacido el"), values[0]],
+      [L("Total days", "Total hari", "Jumlah hari", "Días totales"), values[1]],
+      [L("Total hours", "Total jam", "Jumlah jam", "Horas totales"), values[2]],
+      [L("Next birthday", "Ulang tahun berikutnya", "Hari jadi seterusnya", "Próximo cumpleaños"), values[3]],
+    ]);
+
+    function compute(): void {
+      const b = parseDate(date.value);
+      const a = b && ageOf(b, wallClock());
+      if (!a) return;
+      tiles.set(0, String(a.years));
+      tiles.set(1, String(a.months));
+      tiles.set(2, String(a.days));
+      values[0].data = weekdayName(a.weekday);
+      values[1].data = fmt(a.totalDays, 0);
+      values[2].data = fmt(a.totalDays * 24, 0);
+      values[3].data = nextBirthdayText(a.daysLeft);
+    }
+
+    body.append(
+      panel(L("BIRTH DATE", "TANGGAL LAHIR", "TARIKH LAHIR", "FECHA DE NACIMIENTO"), date),
+      tiles,
+      list,
+    );
+    compute();
+  },
+};

@@ -1,0 +1,271 @@
+import "../../styles/tools/regex.css";
+import { timers } from "../../platform/timers";
+import { area, esc, h, input, inputRow, L, note, panel } from "../kit";
+import type { Tool } from "../types";
+import { answer, cleanFlags, compile, type RegexAnswer, type RegexJob } from "./regexscan";
+
+/** A test that has not answered after this long is stopped. */
+export const TIME_LIMIT_MS = 400;
+/** A newer test replaces a running one that has already taken this long, instead of queueing behind it. */
+const PREEMPT_MS = 50;
+
+export interface WorkerLike {
+  onmessage: ((e: MessageEvent) => void) | null;
+  onerror: ((e: Event) => void) | null;
+  postMessage(msg: unknown): void;
+  terminate(): void;
+}
+
+export type WorkerFactory = () => WorkerLike;
+
+/**
+ * Runs the tests in one warm worker, one at a time; the newest request waits for the running one, or replaces
+ * it when that one is slow. A test past the time limit costs its worker, and the next test gets a new one.
+ * Without a factory (or when the worker cannot start) tests run synchronously.
+ */
+export class RegexRunner {
+  private worker: WorkerLike | null = null;
+  private busy: { job: RegexJob; at: number } | null = null;
+  private pending: RegexJob | null = null;
+  private timer: number | undefined;
+  private latest = -1;
+
+  constructor(
+    private factory: WorkerFactory | null,
+    private readonly onAnswer: (job: RegexJob, ans: RegexAnswer) => void,
+    private readonly onTimeout: (job: RegexJob) => void,
+  ) {}
+
+  /** Starts the worker ahead of the first request. */
+  warm(): void {
+    if (this.factory && !this.worker) this.spawn();
+  }
+
+  run(job: RegexJob): void {
+    this.latest = job.id;
+    if (!this.factory) {
+      this.onAnswer(job, answer(job));
+      return;
+    }
+    if (this.busy) {
+      if (timers.now() - this.busy.at < PREEMPT_MS) {
+        this.pending = job;
+        return;
+      }
+      this.kill();
+    }
+    this.send(job);
+  }
+
+  /** Whatever is still running or waiting is no longer wanted. */
+  forget(): void {
+    this.latest = -1;
+    this.pending = null;
+  }
+
+  dispose(): void {
+    this.forget();
+    this.kill();
+    this.factory = null;
+  }
+
+  private spawn(): WorkerLike | null {
+    if (!this.factory) return null;
+    let w: WorkerLike;
+    try {
+      w = this.factory();
+    } catch {
+      this.factory = null;
+      return null;
+    }
+    w.onmessage = (e) => {
+      if (w === this.worker) this.received(e.data as RegexAnswer);
+    };
+    w.onerror = (e) => {
+      e.preventDefault?.();
+      if (w === this.worker) this.broken();
+    };
+    this.worker = w;
+    return w;
+  }
+
+  private send(job: RegexJob): void {
+    const w = this.worker ?? this.spawn();
+    if (!w) {
+      if (job.id === this.latest) this.onAnswer(job, answer(job));
+      return;
+    }
+    this.busy = { job, at: timers.now() };
+    w.postMessage(job);
+    this.timer = timers.setTimeout(() => this.expired(), TIME_LIMIT_MS);
+  }
+
+  private received(ans: RegexAnswer): void {
+    const b = this.busy;
+    if (!b || ans.id !== b.job.id) return;
+    timers.clearTimeout(this.timer);
+    this.timer = undefined;
+    this.busy = null;
+    if (b.job.id === this.latest) this.onAnswer(b.job, ans);
+    this.next();
+  }
+
+  private next(): void {
+    const p = this.pending;
+    this.pending = null;
+    if (p) this.send(p);
+  }
+
+  private expired(): void {
+    this.timer = undefined;
+    const b = this.busy;
+    this.kill();
+    if (this.pending) this.next();
+    else if (b && b.job.id === this.latest) this.onTimeout(b.job);
+  }
+
+  private kill(): void {
+    timers.clearTimeout(this.timer);
+    this.timer = undefined;
+    this.busy = null;
+    this.worker?.terminate();
+    this.worker = null;
+  }
+
+  /** A worker that cannot run (a host that refuses module workers): carry on synchronously. */
+  private broken(): void {
+    const job = this.pending ?? this.busy?.job ?? null;
+    this.pending = null;
+    this.kill();
+    this.factory = null;
+    if (job && job.id === this.latest) this.onAnswer(job, answer(job));
+  }
+}
+
+function workerFactory(): WorkerFactory | null {
+  if (typeof Worker === "undefined") return null;
+  return () =>
+    new Worker(new URL("./regex.worker.ts", import.meta.url), { type: "module" }) as unknown as WorkerLike;
+}
+
+/** The test text with every hit marked, each piece escaped. */
+export function markHits(text: string, hits: Int32Array): string {
+  const parts: string[] = [];
+  let prev = 0;
+  for (let k = 0; k < hits.length; k += 2) {
+    const s = hits[k];
+    const e = hits[k + 1];
+    parts.push(esc(text.slice(prev, s)), '<mark class="rx-hit">', esc(text.slice(s, e)), "</mark>");
+    prev = e;
+  }
+  parts.push(esc(text.slice(prev)));
+  return parts.join("");
+}
+
+export const regexTool: Tool = {
+  id: "regex",
+  name: "Regex Tester",
+  desc: "Test regex & highlight hits",
+  cat: "Dev",
+  color: "#a78bfa",
+  icon: "regex",
+  render(body) {
+    const pattern = input({
+      value: "\\b[A-Z][a-z]+\\b",
+      placeholder: L("Regex pattern...", "Pola regex...", "Corak regex...", "Patrón regex..."),
+      attrs: { "aria-label": L("Pattern", "Pola", "Corak", "Patrón"), autocapitalize: "off" },
+      oninput: () => run(),
+    });
+    pattern.classList.add("rx-pat");
+    const flags = input({
+      value: "g",
+      attrs: { "aria-label": L("Flags", "Flag", "Bendera", "Banderas"), autocapitalize: "off" },
+      oninput: () => run(),
+    });
+    flags.classList.add("rx-flags");
+    const text = area({
+      value: L(
+        "Hello ZorvikTools! New Version with Weather and Timer.",
+        "Halo ZorvikTools! Versi Baru dengan Cuaca dan Timer.",
+        "Hai ZorvikTools! Versi Baharu dengan Cuaca dan Pemasa.",
+        "¡Hola ZorvikTools! Nueva Versión con Clima y Timer.",
+      ),
+      oninput: () => run(),
+    });
+    const shown = h("div", { class: "out-v" });
+    const result = h("div", { class: "out rx-out", attrs: { "aria-live": "polite" } }, shown);
+    const count = note("");
+
+    const showError = (msg: string) => {
+      shown.innerHTML = `<div class="err">✕ ${esc(msg)}</div>`;
+      count.textContent = "";
+    };
+    const show = (job: RegexJob, ans: RegexAnswer) => {
+      if ("error" in ans) {
+        showError(ans.error);
+        return;
+      }
+      shown.innerHTML = job.text
+        ? markHits(job.text, ans.hits)
+        : `<div class="note">${esc(L("(empty)", "(kosong)", "(kosong)", "(vacío)"))}</div>`;
+      const n = ans.hits.length / 2;
+      count.textContent = L(
+        `${n} matches found`,
+        `${n} kecocokan ditemukan`,
+        `${n} padanan ditemui`,
+        `${n} coincidencias encontradas`,
+      );
+    };
+    const timedOut = () =>
+      showError(
+        L(
+          "Pattern took too long and was stopped",
+          "Pola terlalu lama diproses, dihentikan",
+          "Corak mengambil masa terlalu lama, dihentikan",
+          "El patrón tardó demasiado y se detuvo",
+        ),
+      );
+
+    const runner = new RegexRunner(workerFactory(), show, timedOut);
+    let seq = 0;
+    const job = (): RegexJob => ({
+      id: ++seq,
+      pattern: pattern.value,
+      flags: cleanFlags(flags.value),
+      text: text.value,
+    });
+    function run(): void {
+      const j = job();
+      // compiling is quick: a bad pattern or an empty one needs no worker
+      const re = compile(j.pattern, j.flags);
+      if (typeof re === "string") {
+        runner.forget();
+        showError(re);
+        return;
+      }
+      if (j.pattern === "") {
+        runner.forget();
+        shown.textContent = j.text;
+        count.textContent = L("0 matches", "0 kecocokan", "0 padanan", "0 coincidencias");
+        return;
+      }
+      runner.run(j);
+    }
+
+    body.append(
+      panel(
+        L("PATTERN & FLAGS", "POLA & FLAG", "CORAK & BENDERA", "PATRÓN Y BANDERAS"),
+        inputRow(pattern, flags),
+        h("div", { class: "cap", text: L("TEST TEXT", "TEKS UJI", "TEKS UJIAN", "TEXTO DE PRUEBA") }),
+        text,
+      ),
+      result,
+      count,
+    );
+    // the opening test is our own sample: answer it at once, and have the worker ready for the first edit
+    const first = job();
+    show(first, answer(first));
+    runner.warm();
+    return () => runner.dispose();
+  },
+};

@@ -1,5 +1,7 @@
 // Currency conversion with live rates; the last rates stay on the device for offline use.
 
+import "../../styles/tools/kurs.css";
+
 import { get as lang } from "../../i18n";
 import { getJson } from "../../platform/http";
 import { readJson, store } from "../../platform/store";

@@ -234,7 +234,7 @@ export const weatherTool: Tool = {
     body.append(
       panel(
         L("CITY NAME", "NAMA KOTA", "NAMA BANDAR", "CIUDAD"),
-        inputRow(city, primaryBtn(L("CHECK", "CEK", "SEMAK", "VER"), go)),
+        inputRow(city, primaryBtn(L("CHECK", "CEK", "SEMAK", "CONSULTAR"), go)),
       ),
       area.el,
     );

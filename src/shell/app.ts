@@ -26,6 +26,8 @@ import {
   starPressed,
   toggleSfx,
 } from "./nav";
+import { installPressHandler } from "./particles";
+import { startSky } from "./sky";
 import { loadSfxSetting, sound } from "./sound";
 import { S } from "./state";
 import { startCardSweep } from "./sweep";
@@ -49,7 +51,11 @@ export function startShell(opts: ShellOptions): void {
   const hasHost = hostBridge() !== null;
   document.documentElement.classList.toggle("has-host", hasHost);
   loadSfxSetting();
-  // 4: the one copy handler serves every output box, also boxes created later
+  // 3
+  startSky();
+  // 4
+  installPressHandler();
+  // the one copy handler serves every output box, also boxes created later
   document.addEventListener("click", (e) => {
     const btn = (e.target as Element | null)?.closest?.(".out-copy");
     const box = btn?.closest(".out");

@@ -1,7 +1,7 @@
 // The background music: one looping player for the app's lifetime, no track loaded at start.
 
-import { addSet } from "../hub/progress";
 import type { MusicState } from "../hub/api";
+import { addSet } from "../hub/progress";
 import { ui } from "../i18n";
 import { createMusicPlayer, type MusicPlayer } from "../platform/audio";
 
@@ -20,7 +20,7 @@ export function createMusic(deps: MusicDeps, player: MusicPlayer = createMusicPl
   let idx = 0;
   let playing = false;
   let loaded = false;
-  // a late failure of an older "next" must not stop a newer track
+  // a late outcome of an older "next" must not overrule a newer press
   let generation = 0;
 
   const state = (): MusicState => ({ playing, track: BGM_TRACKS[idx].name, idx, total: BGM_TRACKS.length });
@@ -29,6 +29,8 @@ export function createMusic(deps: MusicDeps, player: MusicPlayer = createMusicPl
   return {
     state,
     toggle(): MusicState {
+      // a pending outcome of an earlier "next" no longer decides the state
+      generation++;
       if (playing) {
         player.pause();
         playing = false;

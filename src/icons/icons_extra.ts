@@ -4,4 +4,14 @@ import type { IconGroup } from "./engine";
 
 // biome-ignore format: one grid row per line keeps the pictures readable
 export const EXTRA_ICONS: IconGroup = {
+  help: [
+    "..cccc..",
+    ".cc..cc.",
+    ".....cc.",
+    "....cc..",
+    "...cc...",
+    "...cc...",
+    "........",
+    "...cc...",
+  ],
 };

@@ -1,4 +1,4 @@
-// v2 icon group: the studio, daily, science, developer-pro, online-III and fun tools, and the music glyph.
+// v2 icon group: studio, daily, science, developer-pro, online and fun tools, and the music glyph.
 
 import type { IconGroup } from "./engine";
 

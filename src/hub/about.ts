@@ -1,0 +1,96 @@
+// About & settings: language, theme, sound and local data, the stats reset and the privacy summary.
+// Theme, sound and reset redraw this screen in place; a language change redraws the whole hub screen.
+
+import "../styles/hub-screens.css";
+import { get as currentLang, LANGS, ui } from "../i18n";
+import { store } from "../platform/store";
+import { ANDROID_PACKAGE, DEVELOPER_CONTACT } from "../settings";
+import { h } from "../tools/kit/dom";
+import { button, buttonRow, ghostBtn, kvList, panel } from "../tools/kit/widgets";
+import type { HubApi } from "./api";
+
+/** What RESET STATS clears: the usage counter and the two tried sets, nothing else. */
+export const RESET_KEYS = ["zt_used", "zt_tried", "zt_online_tried"] as const;
+
+export function resetStats(): void {
+  for (const k of RESET_KEYS) store.remove(k);
+}
+
+const text = (key: string) => String(ui(key));
+
+function build(root: HTMLElement, api: HubApi): HTMLElement[] {
+  const redraw = () => {
+    // in place: same body, same scroll offset
+    const scroller = root.closest<HTMLElement>(".screen");
+    const y = scroller?.scrollTop ?? 0;
+    root.replaceChildren(...build(root, api));
+    if (scroller) scroller.scrollTop = y;
+  };
+
+  const lang = currentLang();
+  const langs = buttonRow(
+    ...LANGS.map((l) => {
+      const b = button(
+        l.name,
+        () => {
+          api.setLang(l.id);
+          api.refreshHub("about");
+        },
+        l.id === lang ? "primary" : "ghost",
+      );
+      b.dataset.lang = l.id;
+      return b;
+    }),
+  );
+  langs.classList.add("about-langs");
+
+  const themeIdx = api.getThemeIdx();
+  const themes = buttonRow(
+    ...api.themes.map((t, i) => {
+      const b = button(
+        t.name,
+        () => {
+          api.setTheme(i);
+          redraw();
+        },
+        i === themeIdx ? "primary" : "ghost",
+      );
+      // not data-theme: that attribute selects a palette in the style sheet
+      b.dataset.themeIdx = String(i);
+      return b;
+    }),
+  );
+  themes.classList.add("about-themes");
+
+  const facts = kvList([
+    [text("aboutVer"), text("aboutVerVal")],
+    [text("aboutPkg"), ANDROID_PACKAGE],
+    [text("aboutUsed"), `${api.used()} ${text("aboutTimes")}`],
+    [text("aboutFavs"), String(api.favs.size)],
+    [text("aboutDev"), DEVELOPER_CONTACT],
+  ]);
+  const sfx = ghostBtn(text(api.isSfxOn() ? "aboutSfxOn" : "aboutSfxOff"), () => {
+    api.toggleSfx();
+    redraw();
+  });
+  sfx.classList.add("about-sfx");
+  const reset = ghostBtn(text("aboutReset"), () => {
+    resetStats();
+    api.ctx.toast(text("aboutResetToast"));
+    redraw();
+  });
+  reset.classList.add("about-reset");
+
+  const data = panel(text("aboutData"), facts, buttonRow(sfx, reset));
+  data.classList.add("about-data");
+  return [
+    panel(text("aboutLang"), langs),
+    panel(text("aboutTheme"), themes),
+    data,
+    panel(text("aboutPrivTitle"), h("div", { class: "about-priv", text: text("aboutPrivDesc") })),
+  ];
+}
+
+export function renderAbout(root: HTMLElement, api: HubApi): void {
+  root.append(...build(root, api));
+}

@@ -1,26 +1,23 @@
 // The hub: progress store, lobby and the hub sub-screens. Renderers draw into the area the shell gives them.
 
-import type { Tool } from "../tools/types";
+import { renderAbout } from "./about";
 import { getAchievements, unlockedCount } from "./achievements";
-import type { HubApi, HubRenderer } from "./api";
+import type { HubRenderer } from "./api";
 import { renderLobby } from "./lobby";
 import { addSet, readSet } from "./progress";
-
-const empty: HubRenderer = () => {};
+import { renderTrophies } from "./trophies";
+import { renderTutDetail, renderTutorials } from "./tutorial-screens";
+import { renderUpdates } from "./updates";
 
 export const ZorvikHub = {
   readSet,
   addSet,
   renderLobby: renderLobby as HubRenderer,
-  renderUpdates: empty as HubRenderer,
-  renderTutorials: empty as HubRenderer,
-  renderTrophies: empty as HubRenderer,
-  renderAbout: empty as HubRenderer,
-  renderTutDetail: ((_root: HTMLElement, _tool: Tool, _api: HubApi) => {}) as (
-    root: HTMLElement,
-    tool: Tool,
-    api: HubApi,
-  ) => void,
+  renderUpdates: renderUpdates as HubRenderer,
+  renderTutorials: renderTutorials as HubRenderer,
+  renderTrophies: renderTrophies as HubRenderer,
+  renderAbout: renderAbout as HubRenderer,
+  renderTutDetail,
 };
 
 export type { Achievement } from "./achievements";

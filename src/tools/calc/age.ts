@@ -1,3 +1,4 @@
+import "../../styles/tools/age.css";
 import { wallClock } from "../../platform/timers";
 import { fmt, input, kvList, L, panel, statTiles } from "../kit";
 import type { Tool } from "../types";
@@ -103,6 +104,7 @@ export const ageTool: Tool = {
       [L("Total hours", "Total jam", "Jumlah jam", "Horas totales"), values[2]],
       [L("Next birthday", "Ulang tahun berikutnya", "Hari jadi seterusnya", "Próximo cumpleaños"), values[3]],
     ]);
+    list.classList.add("age-kv");
 
     function compute(): void {
       const b = parseDate(date.value);

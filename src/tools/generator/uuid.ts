@@ -1,3 +1,4 @@
+import "../../styles/tools/uuid.css";
 import { cryptoBytes } from "../../platform/random";
 import { inputRow, L, outBox, panel, primaryBtn, select, setOut } from "../kit";
 import type { Tool } from "../types";
@@ -58,6 +59,7 @@ export const uuidTool: Tool = {
       () => generate(),
     );
     const box = outBox("uuid-out");
+    box.classList.add("uuid-out");
 
     function generate(): void {
       setOut(box, makeIds(kind.value as IdKind, Number(count.value)));

@@ -202,7 +202,7 @@ export function buildSky(
 
 function attachCanvas(sk: Sky): void {
   img = null;
-  if (!canvas) {
+  if (!canvas?.isConnected) {
     const el = typeof document !== "undefined" ? document.getElementById("sky") : null;
     canvas = el instanceof HTMLCanvasElement ? el : null;
     try {
@@ -211,9 +211,10 @@ function attachCanvas(sk: Sky): void {
       g = null;
     }
   }
-  if (!canvas || !g) return;
+  if (!canvas) return;
   canvas.width = sk.W;
   canvas.height = sk.H;
+  if (!g) return;
   try {
     img = g.createImageData(sk.W, sk.H);
     // draw straight into the upload buffer

@@ -1,0 +1,146 @@
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { readSet } from "../hub/progress";
+import { applyLanguagePatch, initI18n } from "../i18n";
+import type { MusicPlayer } from "../platform/audio";
+import { memoryStore, useStore } from "../platform/store";
+import { BGM_TRACKS, createMusic } from "./music";
+
+/** The audio element stand-in: records what it was asked and lets the test decide each play's outcome. */
+function fakePlayer() {
+  const log: string[] = [];
+  const pending: { resolve(): void; reject(e: Error): void }[] = [];
+  let src = "";
+  let position = 0;
+  const player: MusicPlayer = {
+    load(s) {
+      src = s;
+      position = 0;
+      log.push(`load ${s}`);
+    },
+    play() {
+      log.push(`play ${src}@${position}`);
+      return new Promise<void>((resolve, reject) => pending.push({ resolve, reject }));
+    },
+    pause() {
+      log.push("pause");
+    },
+    get loaded() {
+      return src !== "";
+    },
+  };
+  return {
+    player,
+    log,
+    /** playback moves on by ms */
+    advance: (ms: number) => {
+      position += ms;
+    },
+    succeed: async () => {
+      pending.shift()?.resolve();
+      await Promise.resolve();
+    },
+    fail: async () => {
+      pending.shift()?.reject(new Error("NotAllowedError"));
+      await Promise.resolve();
+    },
+  };
+}
+
+function setup() {
+  const fake = fakePlayer();
+  const toasts: string[] = [];
+  const pulses: number[] = [];
+  const music = createMusic({ toast: (m) => toasts.push(m), vibrate: (ms) => pulses.push(ms) }, fake.player);
+  return { fake, toasts, pulses, music };
+}
+
+beforeAll(() => {
+  initI18n();
+  applyLanguagePatch();
+});
+
+beforeEach(() => {
+  useStore(memoryStore());
+});
+
+describe("music player", () => {
+  it("starts stopped at track 1 with nothing loaded", () => {
+    const { music, fake } = setup();
+    expect(music.state()).toEqual({ playing: false, track: "Twilight Odyssey", idx: 0, total: 3 });
+    expect(fake.player.loaded).toBe(false);
+  });
+
+  it("toggle on, off, on: loads once and resumes where it paused; next starts track 2 from the top", async () => {
+    const { music, fake, toasts, pulses } = setup();
+    expect(music.toggle().playing).toBe(true);
+    // the flag is recorded at once, before playback begins
+    expect(readSet("zt_flags")).toEqual(["bgm"]);
+    await fake.succeed();
+    fake.advance(5000);
+    expect(music.toggle().playing).toBe(false);
+    expect(music.toggle()).toEqual({ playing: true, track: "Twilight Odyssey", idx: 0, total: 3 });
+    await fake.succeed();
+    expect(music.next()).toEqual({ playing: true, track: "Cyber Focus", idx: 1, total: 3 });
+    expect(fake.log).toEqual([
+      "load audio/bgm_twilight.wav",
+      "play audio/bgm_twilight.wav@0",
+      "pause",
+      "play audio/bgm_twilight.wav@5000",
+      "load audio/bgm_cyber.wav",
+      "play audio/bgm_cyber.wav@0",
+    ]);
+    expect(toasts).toEqual([
+      "NOW PLAYING: TWILIGHT ODYSSEY",
+      "MUSIC: OFF",
+      "NOW PLAYING: TWILIGHT ODYSSEY",
+      "NOW PLAYING: CYBER FOCUS",
+    ]);
+    expect(pulses).toEqual([12, 12, 12, 12]);
+  });
+
+  it("next three times from a stopped player ends at track 1, playing", async () => {
+    const { music, fake } = setup();
+    for (let i = 0; i < 3; i++) {
+      music.next();
+      await fake.succeed();
+    }
+    expect(music.state()).toEqual({ playing: true, track: "Twilight Odyssey", idx: 0, total: 3 });
+    expect(fake.log.filter((l) => l.startsWith("load"))).toEqual(
+      [1, 2, 0].map((i) => `load ${BGM_TRACKS[i].file}`),
+    );
+  });
+
+  it("next records the flag only once playback has begun", async () => {
+    const { music, fake } = setup();
+    expect(music.next().playing).toBe(true);
+    expect(readSet("zt_flags")).toEqual([]);
+    await fake.succeed();
+    expect(readSet("zt_flags")).toEqual(["bgm"]);
+  });
+
+  it("a refused next falls back to stopped without the flag; a refused toggle stays playing", async () => {
+    const { music, fake } = setup();
+    music.next();
+    await fake.fail();
+    expect(music.state().playing).toBe(false);
+    expect(readSet("zt_flags")).toEqual([]);
+    expect(music.toggle().playing).toBe(true);
+    await fake.fail();
+    expect(music.state().playing).toBe(true);
+    expect(music.toggle().playing).toBe(false);
+  });
+
+  it("a late outcome of an earlier press does not overrule a later one", async () => {
+    const { music, fake } = setup();
+    music.next();
+    music.next();
+    // the first load was replaced: its play settles late and must not stop track 3
+    await fake.fail();
+    expect(music.state()).toMatchObject({ playing: true, idx: 2 });
+    await fake.succeed();
+    music.next();
+    music.toggle();
+    await fake.succeed();
+    expect(music.state()).toMatchObject({ playing: false, idx: 0 });
+  });
+});

@@ -1,9 +1,9 @@
 // IP info, currency, weather and Quick Wiki against recorded answers; nothing reaches the internet.
 import { readFileSync } from "node:fs";
-import type { BrowserContext, Route } from "playwright-core";
+import type { BrowserContext, Page, Route } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { SERVICE_HOSTS, WIKI_HOSTS } from "../src/settings";
-import { type AppPage, back, gotoLobby, openApp, openTool } from "./helpers";
+import { type AppPage, back, baseUrl, openApp, openTool, waitIdle } from "./helpers";
 
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), "utf8");
 
@@ -32,6 +32,32 @@ async function serve(
     },
   );
   return seen;
+}
+
+/**
+ * To the lobby. The boot screen starts by itself 1.4 s after it is ready, so on a busy machine the ready
+ * state can come and go between two polls; either outcome is accepted here.
+ */
+async function gotoLobby(p: Page): Promise<void> {
+  await p.goto(baseUrl());
+  await p.waitForFunction(
+    () => {
+      const boot = document.getElementById("boot");
+      return !boot || boot.classList.contains("ready");
+    },
+    null,
+    { polling: 50, timeout: 15_000 },
+  );
+  if (await p.evaluate(() => !!document.getElementById("boot")))
+    await p.click("#boot", { timeout: 2000 }).catch(() => undefined);
+  await p.waitForFunction(
+    () => !document.getElementById("boot") && !document.getElementById("lobby")?.hidden,
+    null,
+    {
+      polling: 50,
+    },
+  );
+  await waitIdle(p);
 }
 
 let app: AppPage;

@@ -48,8 +48,8 @@ export const TUTORIALS: TutorialTable = {
     goal: "Merapikan, meringkas dan memvalidasi JSON dengan pewarnaan sintaks, sekaligus menunjukkan letak persis kesalahan penulisan bila ada.",
     steps: [
       'Tempel JSON kamu di kolom "JSON".',
-      'Tekan "FORMAT" untuk indentasi 2 spasi berwarna, atau "MINIFY" untuk membuang semua spasi dan baris baru.',
-      'Jika tidak valid, baca pesan merah ✕ beserta posisinya, perbaiki bagian itu, lalu tekan "FORMAT" lagi.',
+      'Tekan "RAPIKAN" untuk indentasi 2 spasi berwarna, atau "MINIFY" untuk membuang semua spasi dan baris baru.',
+      'Jika tidak valid, baca pesan merah ✕ beserta posisinya, perbaiki bagian itu, lalu tekan "RAPIKAN" lagi.',
     ],
     example: '{"b":1,"a":[1.50,1e2]} → MINIFY → {"b":1,"a":[1.5,100]}',
     tip: "Tombol salin menyalin teks polos, dan setelah terjadi error tetap menyimpan hasil valid yang terakhir.",
@@ -117,7 +117,7 @@ export const TUTORIALS: TutorialTable = {
     goal: "Mengubah teks menjadi HURUF BESAR, huruf kecil, Judul atau Kalimat, menjadi camelCase, snake_case atau kebab-case, atau membaliknya.",
     steps: [
       'Ketik atau tempel teks di "TEKS".',
-      'Tekan salah satu dari delapan tombol, mulai "UPPER", "lower", "Title" dan "Sentence" hingga "camel", "snake_", "kebab-" dan "Reverse".',
+      'Tekan salah satu dari delapan tombol, mulai "BESAR", "kecil", "Judul" dan "Kalimat" hingga "camel", "snake_", "kebab-" dan "Balik".',
       'Salin hasil dari kotak output; setiap tombol selalu memproses ulang teks yang ada di "TEKS".',
     ],
     example: "helloWorld foo → camel helloWorldFoo, snake hello_world_foo",

@@ -119,11 +119,12 @@ export const ageTool: Tool = {
       values[3].data = nextBirthdayText(a.daysLeft);
     }
 
+    // first result before the body is attached, so its output flash forces no layout of the screen
+    compute();
     body.append(
       panel(L("BIRTH DATE", "TANGGAL LAHIR", "TARIKH LAHIR", "FECHA DE NACIMIENTO"), date),
       tiles,
       list,
     );
-    compute();
   },
 };

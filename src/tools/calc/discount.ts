@@ -59,6 +59,8 @@ export const discountTool: Tool = {
       values[2].data = curFmt(b.total);
     }
 
+    // first result before the body is attached, so its output flash forces no layout of the screen
+    compute();
     body.append(
       panel(
         L("ORIGINAL PRICE", "HARGA AWAL (RP)", "HARGA ASAL (RM)", "PRECIO ORIGINAL"),
@@ -73,6 +75,5 @@ export const discountTool: Tool = {
       each,
       list,
     );
-    compute();
   },
 };

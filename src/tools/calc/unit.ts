@@ -126,6 +126,9 @@ export const unitTool: Tool = {
       setOut(result, convertLine(current, value.value, from.value, to.value));
     }
 
+    // first result before the body is attached, so its output flash forces no layout of the screen
+    fill();
+    compute();
     body.append(
       panel(
         L("CATEGORY", "KATEGORI", "KATEGORI", "CATEGORÍA"),
@@ -145,7 +148,5 @@ export const unitTool: Tool = {
       ),
       result,
     );
-    fill();
-    compute();
   },
 };

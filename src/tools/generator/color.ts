@@ -120,6 +120,8 @@ export const colorTool: Tool = {
       show(picker.value);
     });
 
+    // first result before the body is attached, so its output flash forces no layout of the screen
+    show(text.value);
     body.append(
       swatch,
       panel(
@@ -143,6 +145,5 @@ export const colorTool: Tool = {
         show(text.value);
       }),
     );
-    show(text.value);
   },
 };

@@ -100,6 +100,8 @@ export const qrTool: Tool = {
       box.innerHTML = qrSvg(m);
     }
 
+    // first result before the body is attached, so its output flash forces no layout of the screen
+    draw();
     body.append(
       panel(
         L("TEXT / URL", "TEKS / URL", "TEKS / URL", "TEXTO / URL"),
@@ -118,6 +120,5 @@ export const qrTool: Tool = {
         }),
       ),
     );
-    draw();
   },
 };

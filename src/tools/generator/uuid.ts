@@ -65,11 +65,12 @@ export const uuidTool: Tool = {
       setOut(box, makeIds(kind.value as IdKind, Number(count.value)));
     }
 
+    // first result before the body is attached, so its output flash forces no layout of the screen
+    generate();
     body.append(
       panel(null, inputRow(kind, count)),
       box,
       primaryBtn(L("GENERATE NEW", "BUAT BARU", "JANA BARU", "GENERAR NUEVO"), () => generate()),
     );
-    generate();
   },
 };

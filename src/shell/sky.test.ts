@@ -165,6 +165,25 @@ describe("drawSky", () => {
     for (let x = 0; x + 56 < sk.W; x++) expect([11, 12]).toContain(topOf(x) - still[x + 56]);
   });
 
+  it.each([0, 137, 600, 2500])(
+    "draws the mountains of scrollY %i where the ridge formula puts them",
+    (scrollY) => {
+      // with every draw 0.99 the stars and motes sit in columns 127 to 131, away from the checked columns
+      const { src } = queue();
+      const sk = buildSky(390, 844, src);
+      S.scrollY = scrollY;
+      drawSky(1000);
+      for (let x = 0; x < 126; x++) {
+        let first = 0;
+        while (first < sk.H && skyPixel(x, first) === sk.bg[first * sk.W + x]) first++;
+        const want = Math.min(sk.H, ...HILLS.map((_, m) => Math.max(0, hillTop(sk, m, x, scrollY))));
+        expect(first).toBe(want);
+        const nearTop = Math.max(0, hillTop(sk, 2, x, scrollY));
+        if (nearTop < sk.H) expect(hexOf(skyPixel(x, nearTop))).toBe(HILLS[2].color);
+      }
+    },
+  );
+
   it.each([
     [0, 16, 3.2],
     [1, 32, 6.4],

@@ -72,6 +72,11 @@ export interface Sky {
   bg: Uint32Array;
   /** the frame being drawn */
   px: Uint32Array;
+  /** bg with the mountains at sceneScroll */
+  scene: Uint32Array;
+  sceneScroll: number;
+  /** per column, the first row behind the mountains */
+  hidden: Int32Array;
   stars: Star[];
   dust: Mote[];
   seeds: number[];
@@ -192,7 +197,18 @@ export function buildSky(
     const big = rnd() < 0.07;
     stars.push({ x, y, p, s, big, rgb: starColor() });
   }
-  const sk: Sky = { W, H, bg: paintBackground(W, H), px: new Uint32Array(W * H), stars, dust: [], seeds: [] };
+  const sk: Sky = {
+    W,
+    H,
+    bg: paintBackground(W, H),
+    px: new Uint32Array(W * H),
+    scene: new Uint32Array(W * H),
+    sceneScroll: Number.NaN,
+    hidden: new Int32Array(W),
+    stars,
+    dust: [],
+    seeds: [],
+  };
   for (let i = 0; i < DUST_COUNT; i++) sk.dust.push(newMote(sk, rnd() * H));
   sk.seeds = HILLS.map(() => rnd() * 100);
   sky = sk;
@@ -237,35 +253,83 @@ function plot(sk: Sky, x: number, y: number, c: [number, number, number], a: num
   blend(sk.px, y * sk.W + x, c[0], c[1], c[2], a);
 }
 
+/**
+ * hillTop of layer m for x = 0, 1, 2, … in turn. Each sine steps along its column by a rotation instead of
+ * a fresh call: the same values to about 1e-13, at a fraction of the cost while the screen scrolls.
+ */
+function ridgeWalker(sk: Sky, m: number, scrollY: number): () => number {
+  const L = HILLS[m];
+  const o = (scrollY / SKY_SCALE) * L.parallax;
+  const seed = sk.seeds[m];
+  const terms = [0.6, 0.3, 0.1].map((w, k) => {
+    const f = L.f[k];
+    const a = (2 * o + (k + 1) * seed) * f;
+    return { w, s: Math.sin(a), c: Math.cos(a), ds: Math.sin(f), dc: Math.cos(f) };
+  });
+  const base = sk.H * L.base + 0.4 * o;
+  const amp = sk.H * L.amp;
+  return () => {
+    let sum = 0;
+    for (const t of terms) {
+      sum += t.w * t.s;
+      const s = t.s * t.dc + t.c * t.ds;
+      t.c = t.c * t.dc - t.s * t.ds;
+      t.s = s;
+    }
+    return round(base - amp * sum);
+  };
+}
+
+/**
+ * The background with the mountains over it for one scroll offset, and the first mountain row of each
+ * column. Rebuilt only when the offset changes: a still screen's frames reuse it.
+ */
+function scene(sk: Sky, scrollY: number): Uint32Array {
+  if (sk.sceneScroll === scrollY) return sk.scene;
+  const { W, H, scene: out, hidden } = sk;
+  const n = HILLS.length;
+  out.set(sk.bg);
+  const tops = new Int32Array(n);
+  const ridges = HILLS.map((_, m) => ridgeWalker(sk, m, scrollY));
+  for (let x = 0; x < W; x++) {
+    for (let m = 0; m < n; m++) tops[m] = Math.min(H, Math.max(0, ridges[m]()));
+    // far to near, each layer paints down to the bottom; only the rows no nearer layer covers are written
+    let end = H;
+    for (let m = n - 1; m >= 0; m--) {
+      const c = HILL_PX[m];
+      for (let y = tops[m]; y < end; y++) out[y * W + x] = c;
+      if (tops[m] < end) end = tops[m];
+    }
+    hidden[x] = end;
+  }
+  sk.sceneScroll = scrollY;
+  return out;
+}
+
+/** A star or shooting-star pixel, drawn behind the mountains. */
+function plotBehind(sk: Sky, x: number, y: number, c: [number, number, number], a: number): void {
+  if (x >= 0 && x < sk.W && y < sk.hidden[x]) plot(sk, x, y, c, a);
+}
+
 /** Paints the present state of everything at clock time t (seconds), advancing nothing. */
 function paint(sk: Sky, t: number, scrollY: number): void {
-  const { W, H, px } = sk;
-  px.set(sk.bg);
+  const { H } = sk;
+  sk.px.set(scene(sk, scrollY));
   for (const st of sk.stars) {
     const a = 0.35 + 0.65 * Math.max(0, Math.sin(t * st.s + st.p));
-    plot(sk, st.x, st.y, st.rgb, a);
+    plotBehind(sk, st.x, st.y, st.rgb, a);
     if (st.big && a > 0.8) {
       const h = a / 2;
-      for (let d = -1; d <= 1; d++) plot(sk, st.x + d, st.y, st.rgb, h);
-      for (let d = -1; d <= 1; d++) plot(sk, st.x, st.y + d, st.rgb, h);
+      for (let d = -1; d <= 1; d++) plotBehind(sk, st.x + d, st.y, st.rgb, h);
+      for (let d = -1; d <= 1; d++) plotBehind(sk, st.x, st.y + d, st.rgb, h);
     }
   }
   const sh = shooter;
   if (sh) {
     for (let i = 0; i < 10; i++) {
-      plot(
-        sk,
-        round(sh.x - 3 * sh.l + i),
-        round(sh.y + 1.5 * sh.l - 0.5 * i),
-        i < 2 ? WHITE : SHOOT_TAIL,
-        1 - i / 10,
-      );
-    }
-  }
-  for (let m = 0; m < HILLS.length; m++) {
-    const c = HILL_PX[m];
-    for (let x = 0; x < W; x++) {
-      for (let y = Math.max(0, hillTop(sk, m, x, scrollY)); y < H; y++) px[y * W + x] = c;
+      const x = round(sh.x - 3 * sh.l + i);
+      const y = round(sh.y + 1.5 * sh.l - 0.5 * i);
+      plotBehind(sk, x, y, i < 2 ? WHITE : SHOOT_TAIL, 1 - i / 10);
     }
   }
   for (const d of sk.dust) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { set } from "../../i18n";
 import { copyValue } from "../kit";
 import { JSON_SAMPLE, jsonTool } from "./json";
-import { hlJson, JsonSyntaxError, jsonErrorText, parseJson, reformat } from "./jsontext";
+import { hlJson, JsonSyntaxError, jsonErrorText, parseJson, reformat, writeJson } from "./jsontext";
 
 const min = (s: string) => reformat(s, 0);
 
@@ -40,6 +40,9 @@ describe("JSON writing", () => {
     ['{ "a" : { } , "b" : [ ] }', '{"a":{},"b":[]}'],
   ])("%s minifies to %s", (src, want) => {
     expect(min(src)).toBe(want);
+    // our own reader and writer agree with the quick way
+    expect(writeJson(parseJson(src), 0)).toBe(want);
+    expect(writeJson(parseJson(src), 2)).toBe(reformat(src, 2));
   });
 
   it("formats with two blanks per level, one member per line", () => {
@@ -66,7 +69,10 @@ describe("JSON writing", () => {
     const depth = 100_000;
     const src = `${"[".repeat(depth)}1${"]".repeat(depth)}`;
     expect(min(src)).toBe(src);
-    expect(reformat('{"a":'.repeat(2000) + "0" + "}".repeat(2000), 2).split("\n")).toHaveLength(4001);
+    const objects = (n: number) => `${'{"a":'.repeat(n)}0${"}".repeat(n)}`;
+    expect(min(objects(20_000))).toBe(objects(20_000));
+    expect(writeJson(parseJson(objects(20_000)), 0)).toBe(objects(20_000));
+    expect(reformat(objects(3000), 2).split("\n")).toHaveLength(6001);
   });
 });
 

@@ -77,6 +77,53 @@ describe("tool directory", () => {
     expect(await stored(p, "zt_used")).toBe(String(used + 1));
   });
 
+  it("the stopwatch opened by two quick taps runs one frame loop and stops it when left", async () => {
+    app = await openApp();
+    const p = app.page;
+    // count, per display frame, how many frame loops asked for it (the sky runs one all the time)
+    await p.addInitScript(() => {
+      const w = window as unknown as { __frames: number[] };
+      w.__frames = [];
+      const raf = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) =>
+        raf((t) => {
+          w.__frames.push(t);
+          cb(t);
+        });
+    });
+    const loopsPerFrame = async () => {
+      await p.evaluate(() => {
+        (window as unknown as { __frames: number[] }).__frames = [];
+      });
+      await p.waitForTimeout(600);
+      return p.evaluate(() => {
+        const per = new Map<number, number>();
+        for (const t of (window as unknown as { __frames: number[] }).__frames)
+          per.set(t, (per.get(t) ?? 0) + 1);
+        const counts = [...per.values()].sort((a, b) => a - b);
+        return counts[Math.floor(counts.length / 2)] ?? 0;
+      });
+    };
+    await gotoLobby(p);
+    await toDirectory(p);
+    const base = await loopsPerFrame();
+    await p.evaluate(() => {
+      const card = document.querySelector<HTMLElement>("#grid .card[data-id='watch']");
+      card?.click();
+      card?.click();
+    });
+    await p.waitForFunction(() => !document.getElementById("tool")?.hidden);
+    await waitIdle(p);
+    expect(JSON.parse((await stored(p, "zt_tried")) ?? "[]")).toEqual(["watch"]);
+    expect(await stored(p, "zt_used")).toBe("1");
+    await p.click("#toolBody .btn-p");
+    expect(await loopsPerFrame()).toBe(base + 1);
+    await back(p);
+    expect(await screen(p)).toBe("tools");
+    expect(await p.evaluate(() => document.getElementById("toolBody")?.childElementCount)).toBe(0);
+    expect(await loopsPerFrame()).toBe(base);
+  });
+
   it("keeps its scroll offset, category and search across a tool opened from it or from the lobby", async () => {
     app = await openApp({ viewport: { width: 390, height: 600 } });
     const p = app.page;

@@ -62,6 +62,13 @@ const gridIds = () => [...D.grid.querySelectorAll<HTMLElement>(".card")].map((c)
 
 const pulses: number[] = [];
 
+/** Markup as the document serialises it, to compare an icon string with what was drawn. */
+function drawn(html: string): string {
+  const d = document.createElement("div");
+  d.innerHTML = html;
+  return d.innerHTML;
+}
+
 beforeAll(() => {
   useStore(memoryStore());
   vi.useFakeTimers();
@@ -185,7 +192,7 @@ describe("grid", () => {
     expect(card.querySelector(".card-tag")?.textContent).toBe("DEV");
     expect(card.querySelector(".card-name")?.textContent).toBe("Cron Helper");
     expect(card.querySelector(".card-desc")?.textContent).toBe("Cron schedule builder");
-    expect(card.querySelector(".card-ico")?.innerHTML).toBe(svg("qr"));
+    expect(card.querySelector(".card-ico")?.innerHTML).toBe(drawn(svg("qr")));
     expect(card.querySelector(".card-fav")).not.toBeNull();
     expect(D.grid.querySelectorAll(".card-fav").length).toBe(1);
     expect(gridIds()[0]).toBe("cron");
@@ -205,7 +212,9 @@ describe("grid", () => {
     const empty = D.grid.querySelectorAll(".empty");
     expect(empty.length).toBe(1);
     expect(empty[0].textContent).toBe(String(ui(key)));
-    expect(empty[0].querySelector(".empty-ico")?.innerHTML).toBe(svg(key === "emptyFav" ? "star" : "search"));
+    expect(empty[0].querySelector(".empty-ico")?.innerHTML).toBe(
+      drawn(svg(key === "emptyFav" ? "star" : "search")),
+    );
   });
 
   it("takes the search text trimmed and in lower case, and keeps it when shown again", () => {

@@ -1,5 +1,6 @@
 // The tool directory: category bar, search and the card grid.
 
+import "../styles/directory.css";
 import { catName, get as currentLang, tool as toolText, ui } from "../i18n";
 import { svg } from "../icons";
 import { store } from "../platform/store";
@@ -91,24 +92,41 @@ export function renderCats(): void {
   D.cats.innerHTML = parts.join("");
 }
 
-// card markup per tool and language, built once; the favourite marker and delay are added per drawing
-const cardCache = new Map<string, [string, string]>();
+// One card element per tool, built once for the current language and moved back in at every drawing:
+// the grid redraws on each keystroke, and parsing 100 pixel icons every time would cost several frames.
+// Putting a card back into the document restarts its drop-in, as a fresh one would.
+const cards = new Map<string, HTMLElement>();
+let cardsLang = "";
+let starHtml = "";
 
-function cardParts(t: Tool): [string, string] {
-  const key = `${currentLang()}:${t.id}`;
-  let c = cardCache.get(key);
-  if (!c) {
-    const loc = toolText(t);
-    c = [
-      `<button type="button" class="card" data-id="${esc(t.id)}" style="--accent:${esc(t.color)};animation-delay:`,
-      `ms"><span class="card-tag">${esc(loc.cat.toUpperCase())}</span><span class="tile card-ico">${svg(t.icon)}</span><span class="card-name">${esc(loc.name)}</span><span class="card-desc">${esc(loc.desc)}</span>`,
-    ];
-    cardCache.set(key, c);
+function cardFor(t: Tool): HTMLElement {
+  const lang = currentLang();
+  if (lang !== cardsLang) {
+    cards.clear();
+    cardsLang = lang;
   }
-  return c;
+  let card = cards.get(t.id);
+  if (!card) {
+    const loc = toolText(t);
+    const tpl = document.createElement("template");
+    tpl.innerHTML = `<button type="button" class="card" data-id="${esc(t.id)}" style="--accent:${esc(t.color)}"><span class="card-tag">${esc(loc.cat.toUpperCase())}</span><span class="tile card-ico">${svg(t.icon)}</span><span class="card-name">${esc(loc.name)}</span><span class="card-desc">${esc(loc.desc)}</span></button>`;
+    card = tpl.content.firstElementChild as HTMLElement;
+    cards.set(t.id, card);
+  }
+  return card;
 }
 
-const STAR = () => `<span class="card-fav">${svg("star")}</span>`;
+function setFavMarker(card: HTMLElement, on: boolean): void {
+  const mark = card.lastElementChild;
+  const has = !!mark && mark.classList.contains("card-fav");
+  if (on && !has) {
+    if (!starHtml) starHtml = svg("star");
+    const star = document.createElement("span");
+    star.className = "card-fav";
+    star.innerHTML = starHtml;
+    card.appendChild(star);
+  } else if (!on && has) mark.remove();
+}
 
 export function renderGrid(): void {
   const list = filterTools(TOOLS, S.cat, S.query, S.favs);
@@ -119,14 +137,18 @@ export function renderGrid(): void {
     )}</div></div>`;
     return;
   }
-  const star = STAR();
-  let html = "";
+  const nodes: HTMLElement[] = [];
   for (let i = 0; i < list.length; i++) {
     const t = list[i];
-    const [a, b] = cardParts(t);
-    html += `${a}${Math.min(i, 12) * 35}${b}${S.favs.has(t.id) ? star : ""}</button>`;
+    const card = cardFor(t);
+    card.style.animationDelay = `${Math.min(i, 12) * 35}ms`;
+    card.classList.remove("sweep");
+    setFavMarker(card, S.favs.has(t.id));
+    nodes.push(card);
   }
-  D.grid.innerHTML = html;
+  // detach first, so that cards kept from the last drawing are re-inserted and play their drop-in again
+  D.grid.replaceChildren();
+  D.grid.append(...nodes);
 }
 
 // ---- events ----

@@ -105,6 +105,8 @@ export const wordsTool: Tool = {
       if (changed.length === 0) return;
       next.forEach((v, i) => {
         tiles.set(i, v);
+        // long numbers step down in size instead of breaking across lines
+        nums[i].dataset.len = String(Math.min(v.length, 10));
       });
       shown = next;
       // only the tiles whose value moved hop; one reflow restarts all their animations

@@ -130,8 +130,17 @@ class FakeWorker implements WorkerLike {
   onerror: ((e: Event) => void) | null = null;
   posted: RegexJob[] = [];
   terminated = false;
+  booted = false;
+  constructor(private readonly autoBoot: boolean) {}
   postMessage(msg: unknown): void {
     this.posted.push(msg as RegexJob);
+    if (this.autoBoot) this.boot();
+  }
+  /** the worker's script has loaded */
+  boot(): void {
+    if (this.booted) return;
+    this.booted = true;
+    this.onmessage?.({ data: { ready: true } } as MessageEvent);
   }
   terminate(): void {
     this.terminated = true;
@@ -147,14 +156,14 @@ describe("RegexRunner", () => {
     vi.useRealTimers();
   });
 
-  function setup() {
+  function setup(autoBoot = true) {
     vi.useFakeTimers();
     const workers: FakeWorker[] = [];
     const answers: [number, RegexAnswer][] = [];
     const timeouts: number[] = [];
     const runner = new RegexRunner(
       () => {
-        const w = new FakeWorker();
+        const w = new FakeWorker(autoBoot);
         workers.push(w);
         return w;
       },
@@ -247,6 +256,24 @@ describe("RegexRunner", () => {
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(TIME_LIMIT_MS * 2);
     expect(s.timeouts).toEqual([]);
+  });
+
+  it("starts a test's clock only once its worker is ready", () => {
+    const s = setup(false);
+    s.runner.warm();
+    s.runner.run(s.job());
+    vi.advanceTimersByTime(TIME_LIMIT_MS * 3);
+    expect(s.timeouts).toEqual([]);
+    // a newer test while the worker is still starting waits rather than restarting it
+    s.runner.run(s.job());
+    expect(s.workers).toHaveLength(1);
+    s.workers[0].boot();
+    vi.advanceTimersByTime(TIME_LIMIT_MS - 1);
+    s.workers[0].reply();
+    expect(s.answers).toEqual([]);
+    expect(s.workers[0].posted.map((j) => j.id)).toEqual([2]);
+    vi.advanceTimersByTime(TIME_LIMIT_MS);
+    expect(s.timeouts).toEqual([2]);
   });
 
   it("falls back to synchronous tests when the worker cannot start", () => {

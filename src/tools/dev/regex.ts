@@ -21,11 +21,15 @@ export type WorkerFactory = () => WorkerLike;
 /**
  * Runs the tests in one warm worker, one at a time; the newest request waits for the running one, or replaces
  * it when that one is slow. A test past the time limit costs its worker, and the next test gets a new one.
- * Without a factory (or when the worker cannot start) tests run synchronously.
+ * The clock of a test starts once its worker has announced itself ready, so a slow start on a slow phone is
+ * never taken for a runaway pattern. Without a factory (or when the worker cannot start) tests run
+ * synchronously.
  */
 export class RegexRunner {
   private worker: WorkerLike | null = null;
-  private busy: { job: RegexJob; at: number } | null = null;
+  private ready = false;
+  /** the test the worker holds; `at` is when its clock started, null while the worker is still starting */
+  private busy: { job: RegexJob; at: number | null } | null = null;
   private pending: RegexJob | null = null;
   private timer: number | undefined;
   private latest = -1;
@@ -48,7 +52,8 @@ export class RegexRunner {
       return;
     }
     if (this.busy) {
-      if (timers.now() - this.busy.at < PREEMPT_MS) {
+      const at = this.busy.at;
+      if (at === null || timers.now() - at < PREEMPT_MS) {
         this.pending = job;
         return;
       }
@@ -79,13 +84,17 @@ export class RegexRunner {
       return null;
     }
     w.onmessage = (e) => {
-      if (w === this.worker) this.received(e.data as RegexAnswer);
+      if (w !== this.worker) return;
+      const data = e.data as RegexAnswer | { ready: true };
+      if ("ready" in data) this.started();
+      else this.received(data);
     };
     w.onerror = (e) => {
       e.preventDefault?.();
       if (w === this.worker) this.broken();
     };
     this.worker = w;
+    this.ready = false;
     return w;
   }
 
@@ -95,8 +104,20 @@ export class RegexRunner {
       if (job.id === this.latest) this.onAnswer(job, answer(job));
       return;
     }
-    this.busy = { job, at: timers.now() };
+    // a worker still loading keeps the message until it runs
+    this.busy = { job, at: null };
     w.postMessage(job);
+    if (this.ready) this.startClock();
+  }
+
+  private started(): void {
+    this.ready = true;
+    if (this.busy && this.busy.at === null) this.startClock();
+  }
+
+  private startClock(): void {
+    if (!this.busy || this.timer !== undefined) return;
+    this.busy.at = timers.now();
     this.timer = timers.setTimeout(() => this.expired(), TIME_LIMIT_MS);
   }
 
@@ -130,6 +151,7 @@ export class RegexRunner {
     this.busy = null;
     this.worker?.terminate();
     this.worker = null;
+    this.ready = false;
   }
 
   /** A worker that cannot run (a host that refuses module workers): carry on synchronously. */

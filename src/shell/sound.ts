@@ -39,6 +39,8 @@ export function sfx(kind = "tap"): void {
     beep(587, 0.06);
     beep(880, 0.09, 0.06);
   } else if (kind === "alarm") {
-    [659, 784, 988, 1318].forEach((f, i) => beep(f, 0.12, i * 0.11));
+    [659, 784, 988, 1318].forEach((f, i) => {
+      beep(f, 0.12, i * 0.11);
+    });
   }
 }

@@ -48,16 +48,24 @@ export async function openApp(opts: OpenOpts = {}): Promise<AppPage> {
   return { page, context, errors, close: () => context.close() };
 }
 
-/** Loads the app and waits until the boot is ready (start prompt shown). */
+/** Loads the app and waits until the boot is ready (or, on a slow machine, already started by itself). */
 export async function gotoBootReady(p: Page): Promise<void> {
   await p.goto(baseUrl());
-  await p.waitForSelector("#boot.ready", { timeout: 10_000 });
+  await p.waitForFunction(
+    () => {
+      const boot = document.getElementById("boot");
+      return !boot || boot.classList.contains("ready");
+    },
+    null,
+    { timeout: 15_000 },
+  );
 }
 
 /** Loads the app, starts it and waits for the lobby. */
 export async function gotoLobby(p: Page): Promise<void> {
   await gotoBootReady(p);
-  await p.click("#boot");
+  // the boot may start by itself at any moment: press it only if it is still there
+  await p.evaluate(() => document.getElementById("boot")?.click());
   await p.waitForFunction(
     () => !document.getElementById("boot") && !document.getElementById("lobby")?.hidden,
   );

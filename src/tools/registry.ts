@@ -1,5 +1,6 @@
 // Collects the tool records from the category folders and lays them out in registry order.
 
+import { sha256 } from "./dev/sha256";
 import { esc } from "./kit/format";
 import { outBox } from "./kit/widgets";
 import { REGISTRY_ORDER } from "./order";
@@ -36,12 +37,7 @@ export function collected(): Tool[] {
 
 export const TOOLS: Tool[] = assemble(collected());
 
-export const ZorvikTools = { TOOLS, outBox, esc } as {
-  TOOLS: Tool[];
-  outBox: typeof outBox;
-  esc: typeof esc;
-  sha256?: (text: string) => string;
-};
+export const ZorvikTools = { TOOLS, sha256, outBox, esc };
 
 export function toolById(id: string): Tool | undefined {
   return TOOLS.find((t) => t.id === id);

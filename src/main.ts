@@ -1,12 +1,13 @@
-// Start order: icons, language engine, language patch, tools, hub, shell. Nothing refers forward.
+// Start order: icons, language engine and its patch, hub, shell; the tools arrive while the boot plays.
+// Nothing refers forward.
 
 import "./styles/index.css";
 import { applyLanguagePatch, initI18n } from "./i18n";
 import { installIconGroups } from "./icons";
 import { startShell } from "./shell/app";
-import { TOOLS } from "./tools/registry";
 
 installIconGroups();
 initI18n();
 applyLanguagePatch();
-startShell({ tools: TOOLS });
+// the tools (and the QR encoder they bring) load in their own chunk while the boot screen plays
+startShell({ tools: import("./tools/registry").then((m) => m.TOOLS) });

@@ -10,7 +10,7 @@ import { copyValue } from "../tools/kit/widgets";
 import type { Tool } from "../tools/types";
 import { boot } from "./boot";
 import { ctx } from "./ctx";
-import { loadFavs, setDirectoryTools, wireDirectory } from "./directory";
+import { loadFavs, renderCats, setDirectoryTools, wireDirectory } from "./directory";
 import { D, lookupDom } from "./dom";
 import { createMusic } from "./music";
 import {
@@ -36,7 +36,8 @@ import { toast } from "./toast";
 import { installWebBack } from "./webhost";
 
 export interface ShellOptions {
-  tools: Tool[];
+  /** the registry, or its module still loading behind the boot screen */
+  tools: Tool[] | Promise<Tool[]>;
   /** skip waiting for fonts (tests) */
   noFontWait?: boolean;
 }
@@ -44,7 +45,7 @@ export interface ShellOptions {
 export const ZorvikApp = { back: goBack };
 
 export function startShell(opts: ShellOptions): void {
-  const TOOLS = opts.tools;
+  let TOOLS: Tool[] = Array.isArray(opts.tools) ? opts.tools : [];
   lookupDom();
   // 1–2
   S.reduceMotion = prefersReducedMotion();
@@ -84,6 +85,15 @@ export function startShell(opts: ShellOptions): void {
   // 8
   setNavTools(TOOLS);
   setDirectoryTools(TOOLS);
+  // the tools load behind the boot screen; the boot is not ready before they are
+  const toolsLoaded = Array.isArray(opts.tools)
+    ? null
+    : opts.tools.then((list) => {
+        TOOLS = list;
+        setNavTools(list);
+        setDirectoryTools(list);
+        renderCats();
+      });
   // 9
   D.lobbyLogo.innerHTML = svg("logo");
   D.toolsLogo.innerHTML = svg("logo");
@@ -116,7 +126,7 @@ export function startShell(opts: ShellOptions): void {
   const web = installWebBack(goBack, () => S.screen !== "lobby" && S.screen !== "boot");
   onScreenShown(() => web.sync());
   // 15
-  const go = () => boot({ toolCount: () => TOOLS.length });
+  const go = () => boot({ toolCount: () => TOOLS.length, gate: toolsLoaded });
   if (opts.noFontWait) go();
   else fontsReady().then(go);
 }

@@ -14,6 +14,8 @@ const TITLE = "ZORVIKTOOLS";
 export interface BootHooks {
   /** called once the lobby is shown, with the number of tools to count up to */
   toolCount(): number;
+  /** when set, the boot becomes ready only once this has settled */
+  gate?: Promise<unknown> | null;
 }
 
 export function boot(hooks: BootHooks): void {
@@ -58,7 +60,11 @@ export function boot(hooks: BootHooks): void {
   const light = () => {
     segs[lit].classList.add("on");
     lit++;
-    timers.setTimeout(lit < segs.length ? light : onReady, 60 + random() * 110);
+    timers.setTimeout(lit < segs.length ? light : gated, 60 + random() * 110);
+  };
+  const gated = () => {
+    if (hooks.gate) hooks.gate.then(onReady, onReady);
+    else onReady();
   };
   const onReady = () => {
     ready = true;

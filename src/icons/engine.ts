@@ -42,6 +42,7 @@ const NS = 'xmlns="http://www.w3.org/2000/svg"';
 
 // Built strings per name and class: the directory rebuilds 100 cards on every search keystroke.
 const cache = new Map<string, string>();
+const imgCache = new Map<string, string>();
 
 function has(name: string): boolean {
   return Object.hasOwn(ICONS, name);
@@ -66,6 +67,7 @@ function gridSize(grid: IconGrid): { w: number; h: number } {
 export function addIcons(group: IconGroup): void {
   for (const name of Object.keys(group)) ICONS[name] = group[name];
   cache.clear();
+  imgCache.clear();
 }
 
 /** The icon as SVG text with horizontal runs merged; the empty text for an unknown name. */
@@ -171,4 +173,21 @@ export function dieSvg(n: number): string {
     `<svg ${NS} viewBox="0 0 16 16" shape-rendering="crispEdges" aria-hidden="true" ` +
     `class="${DIE_CLASS}">${body}</svg>`
   );
+}
+
+/**
+ * The icon as one image element: the same picture as `svg`, but a single replaced element instead of a
+ * few dozen SVG nodes, which keeps grids of many icons cheap to lay out. Glyphs drawn in the current text
+ * colour stay inline, since an image cannot inherit it.
+ */
+export function iconImg(name: string): string {
+  const hit = imgCache.get(name);
+  if (hit !== undefined) return hit;
+  const pic = svg(name);
+  const out =
+    pic === "" || (ICONS[name] ?? []).some((row) => row.includes("c"))
+      ? pic
+      : `<img class="px-img" alt="" draggable="false" src="data:image/svg+xml,${encodeURIComponent(pic)}">`;
+  imgCache.set(name, out);
+  return out;
 }

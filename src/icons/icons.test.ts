@@ -361,3 +361,15 @@ describe("dieSvg", () => {
     expect(dieSvg(3)).toBe(out);
   });
 });
+
+describe("iconImg", () => {
+  it("draws a coloured icon as one image of the same picture, and keeps glyphs inline", async () => {
+    const { iconImg, svg } = await import("./index");
+    const img = iconImg("qr");
+    expect(img.startsWith('<img class="px-img"')).toBe(true);
+    const src = /src="([^"]+)"/.exec(img)?.[1] ?? "";
+    expect(decodeURIComponent(src)).toBe(`data:image/svg+xml,${svg("qr")}`);
+    expect(iconImg("star")).toBe(svg("star"));
+    expect(iconImg("no-such-icon")).toBe("");
+  });
+});

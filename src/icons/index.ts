@@ -15,6 +15,7 @@ export {
   dieSvg,
   ICON_CLASS,
   ICONS,
+  iconImg,
   PAL,
   svg,
 } from "./engine";

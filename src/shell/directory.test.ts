@@ -192,7 +192,9 @@ describe("grid", () => {
     expect(card.querySelector(".card-tag")?.textContent).toBe("DEV");
     expect(card.querySelector(".card-name")?.textContent).toBe("Cron Helper");
     expect(card.querySelector(".card-desc")?.textContent).toBe("Cron schedule builder");
-    expect(card.querySelector(".card-ico")?.innerHTML).toBe(drawn(svg("qr")));
+    // the card shows the icon as one image of the same picture
+    const img = card.querySelector<HTMLImageElement>(".card-ico img");
+    expect(decodeURIComponent(img?.getAttribute("src") ?? "")).toBe(`data:image/svg+xml,${svg("qr")}`);
     expect(card.querySelector(".card-fav")).not.toBeNull();
     expect(D.grid.querySelectorAll(".card-fav").length).toBe(1);
     expect(gridIds()[0]).toBe("cron");

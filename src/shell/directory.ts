@@ -2,7 +2,7 @@
 
 import "../styles/directory.css";
 import { catName, get as currentLang, tool as toolText, ui } from "../i18n";
-import { svg } from "../icons";
+import { iconImg, svg } from "../icons";
 import { store } from "../platform/store";
 import { timers } from "../platform/timers";
 import { vibrate } from "../platform/vibrate";
@@ -109,7 +109,7 @@ function cardFor(t: Tool): HTMLElement {
   if (!card) {
     const loc = toolText(t);
     const tpl = document.createElement("template");
-    tpl.innerHTML = `<button type="button" class="card" data-id="${esc(t.id)}" style="--accent:${esc(t.color)}"><span class="card-tag">${esc(loc.cat.toUpperCase())}</span><span class="tile card-ico">${svg(t.icon)}</span><span class="card-name">${esc(loc.name)}</span><span class="card-desc">${esc(loc.desc)}</span></button>`;
+    tpl.innerHTML = `<button type="button" class="card" data-id="${esc(t.id)}" style="--accent:${esc(t.color)}"><span class="card-tag">${esc(loc.cat.toUpperCase())}</span><span class="tile card-ico">${iconImg(t.icon)}</span><span class="card-name">${esc(loc.name)}</span><span class="card-desc">${esc(loc.desc)}</span></button>`;
     card = tpl.content.firstElementChild as HTMLElement;
     cards.set(t.id, card);
   }
@@ -128,6 +128,8 @@ function setFavMarker(card: HTMLElement, on: boolean): void {
   } else if (!on && has) mark.remove();
 }
 
+const REST_FROM = 12;
+
 export function renderGrid(): void {
   const list = filterTools(TOOLS, S.cat, S.query, S.favs);
   if (list.length === 0) {
@@ -138,13 +140,25 @@ export function renderGrid(): void {
     return;
   }
   const nodes: HTMLElement[] = [];
+  let rest: HTMLElement | null = null;
   for (let i = 0; i < list.length; i++) {
     const t = list[i];
     const card = cardFor(t);
     card.style.animationDelay = `${Math.min(i, 12) * 35}ms`;
     card.classList.remove("sweep");
     setFavMarker(card, S.favs.has(t.id));
-    nodes.push(card);
+    if (i < REST_FROM) nodes.push(card);
+    else {
+      // every card from the thirteenth on starts at the same moment: they drop in as one block, which
+      // keeps a redraw to thirteen animations however many cards match
+      if (!rest) {
+        rest = document.createElement("div");
+        rest.className = "grid-rest";
+        rest.style.animationDelay = `${REST_FROM * 35}ms`;
+        nodes.push(rest);
+      }
+      rest.appendChild(card);
+    }
   }
   // detach first, so that cards kept from the last drawing are re-inserted and play their drop-in again
   D.grid.replaceChildren();

@@ -1,0 +1,310 @@
+// npm run bench: builds the app, serves it on 127.0.0.1, drives it in headless Chromium and prints the
+// medians of several runs, on a desktop run and on a phone profile. Writes bench-results/bench.json.
+import { execSync } from "node:child_process";
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
+import { serve } from "./serve.mjs";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const quiet = { stdio: ["ignore", "ignore", "inherit"] };
+execSync("npx vite build", quiet);
+execSync("npx vite build --config vite.bench.config.ts", quiet);
+
+const median = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (s.length === 0) return Number.NaN;
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+const PROFILES = {
+  desktop: { viewport: { width: 390, height: 844 }, dpr: 1, cpu: 1, network: null },
+  phone: {
+    viewport: { width: 390, height: 844 },
+    dpr: 3,
+    cpu: 4,
+    // a slow mobile network: 400 ms latency, 1.6 Mbit/s down
+    network: { offline: false, latency: 400, downloadThroughput: 200_000, uploadThroughput: 90_000 },
+  },
+};
+
+async function newPage(browser, prof) {
+  const context = await browser.newContext({ viewport: prof.viewport, deviceScaleFactor: prof.dpr });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort("internetdisconnected"));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (prof.cpu > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: prof.cpu });
+  if (prof.network) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", prof.network);
+  }
+  return { context, page, cdp };
+}
+
+/** Cold load of the shipped build: first paint, boot start (fonts loaded), boot ready, long tasks. */
+async function coldLoad(browser, prof, url) {
+  const { context, page } = await newPage(browser, prof);
+  const bytes = { total: 0 };
+  page.on("response", async (r) => {
+    try {
+      const b = await r.body();
+      bytes.total += b.length;
+    } catch {}
+  });
+  await page.addInitScript(() => {
+    const w = window;
+    w.__marks = { longTasks: [] };
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) w.__marks.longTasks.push(e.duration);
+    }).observe({ type: "longtask", buffered: true });
+    new MutationObserver(() => {
+      const boot = document.getElementById("boot");
+      if (!w.__marks.bootStart && document.querySelector("#bootBar .seg"))
+        w.__marks.bootStart = performance.now();
+      if (!w.__marks.ready && boot?.classList.contains("ready")) w.__marks.ready = performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__marks.ready, null, { timeout: 60_000 });
+  const m = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN;
+    return { fcp, ...window.__marks };
+  });
+  await context.close();
+  return {
+    paint: m.fcp,
+    bootStart: m.bootStart,
+    ready: m.ready,
+    longestTask: Math.max(0, ...m.longTasks),
+    bytes: bytes.total,
+  };
+}
+
+/** Shell functions timed inside the page. */
+async function inPage(browser, prof, url) {
+  const { context, page, cdp } = await newPage(browser, prof);
+  await page.goto(url);
+  // the boot starts by itself 1400 ms after ready
+  await page.waitForFunction(
+    () => !document.getElementById("boot") && !document.documentElement.classList.contains("wiping"),
+    null,
+    { timeout: 60_000 },
+  );
+  const r = await page.evaluate(() => {
+    const B = window.__bench;
+    const t = () => performance.now();
+    const med = (xs) => {
+      const s = [...xs].sort((a, b) => a - b);
+      return s[s.length >> 1];
+    };
+    const out = {};
+    // lobby draw
+    const lob = [];
+    for (let i = 0; i < 15; i++) {
+      const a = t();
+      B.nav.showLobby();
+      void document.body.offsetHeight;
+      lob.push(t() - a);
+    }
+    out.lobby = med(lob);
+    // directory: one redraw per keystroke of a few queries, over all cards; "layout" adds the style and
+    // layout work the browser does before it can paint the new grid
+    B.nav.showTools();
+    const keys = [];
+    const keysLayout = [];
+    const queries = ["q", "qr", "c", "ca", "cal", "calc", "t", "te", "tex", "text", ""];
+    const grid = document.getElementById("grid");
+    for (let round = 0; round < 5; round++) {
+      for (const q of queries) {
+        B.S.query = q;
+        const a = t();
+        B.renderGrid();
+        const b = t();
+        void grid.getBoundingClientRect().height;
+        void document.body.offsetHeight;
+        keys.push(b - a);
+        keysLayout.push(t() - a);
+      }
+    }
+    B.S.query = "";
+    B.renderGrid();
+    out.keystroke = med(keys);
+    out.keystrokeLayout = med(keysLayout);
+    out.cards = document.querySelectorAll("#grid .card").length;
+    // each tool's render alone, into a detached body
+    const per = [];
+    for (const tool of B.TOOLS) {
+      const xs = [];
+      for (let i = 0; i < 5; i++) {
+        const body = document.createElement("div");
+        document.body.appendChild(body);
+        const a = t();
+        const c = tool.render(body, B.ctx);
+        xs.push(t() - a);
+        if (typeof c === "function") c();
+        body.remove();
+      }
+      per.push([tool.id, med(xs)]);
+    }
+    per.sort((a, b) => b[1] - a[1]);
+    out.toolRender = med(per.map((p) => p[1]));
+    out.toolRenderMax = per[0]?.[1] ?? Number.NaN;
+    out.slowest = per.slice(0, 5);
+    out.tools = B.TOOLS.length;
+    // sky and wipe frames, when those modules export their frame functions
+    const sky = B.motion["../shell/sky.ts"];
+    // frames are far below the timer's resolution: time a batch and divide
+    if (sky && typeof sky.drawSky === "function") {
+      // frames 60 ms apart, so the 50 ms limit lets every one draw
+      const base = t() + 10_000;
+      const n = 200;
+      const a = t();
+      for (let i = 0; i < n; i++) sky.drawSky(base + i * 60);
+      out.skyFrame = (t() - a) / n;
+    }
+    const wipe = B.motion["../shell/wipe.ts"];
+    if (wipe && typeof wipe.buildWipeGrid === "function" && typeof wipe.drawWipeFrame === "function") {
+      const g = wipe.buildWipeGrid(innerWidth, innerHeight);
+      const px = new Uint32Array(g.cols * g.rows);
+      const n = 2000;
+      const a = t();
+      for (let i = 0; i < n; i++) wipe.drawWipeFrame(g, i % 2, (i % 30) / 20, px);
+      out.wipeFrame = (t() - a) / n;
+    }
+    return out;
+  });
+  // heap: open and leave every tool ten times through the real moves
+  const heap = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  };
+  const cycle = () =>
+    page.evaluate(async () => {
+      const B = window.__bench;
+      // the screen changes themselves without their wipe, so ten rounds stay quick
+      B.S.reduceMotion = true;
+      const idle = () =>
+        new Promise((ok) => {
+          const tick = () => (B.S.wiping ? setTimeout(tick, 10) : ok());
+          tick();
+        });
+      for (const tool of B.TOOLS) {
+        B.nav.openToolById(tool.id, "tools");
+        await idle();
+        B.nav.goBack();
+        await idle();
+      }
+    });
+  const heapLoad = await heap();
+  await cycle();
+  const heapFirst = await heap();
+  for (let i = 0; i < 9; i++) await cycle();
+  const heapTen = await heap();
+  await context.close();
+  return { ...r, heapLoad, heapFirst, heapTen };
+}
+
+function sizes() {
+  const dir = "dist/assets";
+  const files = readdirSync(dir).map((f) => join(dir, f));
+  const sum = (fs, z) =>
+    fs.reduce((n, f) => n + (z ? gzipSync(readFileSync(f)).length : statSync(f).size), 0);
+  const js = files.filter((f) => f.endsWith(".js"));
+  const css = files.filter((f) => f.endsWith(".css"));
+  const html = readFileSync("dist/index.html", "utf8");
+  const entry = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) =>
+    join("dist", m[1]),
+  );
+  const fonts = files.filter((f) => /latin-400-normal.*\.woff2$/.test(f) && !f.includes("latin-ext"));
+  const first = [...entry, ...fonts];
+  return {
+    jsRaw: sum(js),
+    jsGzip: sum(js, true),
+    cssRaw: sum(css),
+    cssGzip: sum(css, true),
+    firstRaw: sum(first) + Buffer.byteLength(html),
+    firstGzip: sum(first, true) + gzipSync(html).length,
+  };
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const app = await serve("dist", 0);
+const bench = await serve("dist-bench", 0);
+const results = { when: new Date().toISOString(), runs: RUNS, sizes: sizes(), profiles: {} };
+for (const [name, prof] of Object.entries(PROFILES)) {
+  const cold = [];
+  const page = [];
+  for (let i = 0; i < RUNS; i++) {
+    process.stderr.write(`bench: ${name} run ${i + 1}/${RUNS}\r`);
+    cold.push(await coldLoad(browser, prof, app.url));
+    page.push(await inPage(browser, prof, bench.url));
+  }
+  const pick = (xs, k) => median(xs.map((x) => x[k]));
+  results.profiles[name] = {
+    paint: pick(cold, "paint"),
+    bootStart: pick(cold, "bootStart"),
+    ready: pick(cold, "ready"),
+    longestTask: pick(cold, "longestTask"),
+    loadBytes: pick(cold, "bytes"),
+    lobby: pick(page, "lobby"),
+    keystroke: pick(page, "keystroke"),
+    keystrokeLayout: pick(page, "keystrokeLayout"),
+    cards: page[0].cards,
+    tools: page[0].tools,
+    toolRender: pick(page, "toolRender"),
+    toolRenderMax: pick(page, "toolRenderMax"),
+    slowest: page[page.length - 1].slowest,
+    skyFrame: pick(page, "skyFrame"),
+    wipeFrame: pick(page, "wipeFrame"),
+    heapLoad: pick(page, "heapLoad"),
+    heapFirst: pick(page, "heapFirst"),
+    heapTen: pick(page, "heapTen"),
+  };
+}
+await browser.close();
+app.server.close();
+bench.server.close();
+
+mkdirSync("bench-results", { recursive: true });
+writeFileSync("bench-results/bench.json", JSON.stringify(results, null, 2));
+
+const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(v < 0.1 ? 4 : v < 1 ? 3 : 1)} ms` : "n/a");
+const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
+const mb = (v) => `${(v / 1048576).toFixed(2)} MB`;
+const rows = [
+  ["first paint (boot screen)", "paint", ms],
+  ["boot start (fonts loaded)", "bootStart", ms],
+  ["boot ready", "ready", ms],
+  ["longest start-up task", "longestTask", ms],
+  ["lobby draw (with layout)", "lobby", ms],
+  ["directory redraw per keystroke (script)", "keystroke", ms],
+  ["  … with style and layout", "keystrokeLayout", ms],
+  ["tool render, median of tools", "toolRender", ms],
+  ["tool render, slowest tool", "toolRenderMax", ms],
+  ["sky frame", "skyFrame", ms],
+  ["wipe frame", "wipeFrame", ms],
+  ["JS heap after load", "heapLoad", mb],
+  ["JS heap after 1 round of all tools", "heapFirst", mb],
+  ["JS heap after 10 rounds", "heapTen", mb],
+];
+const P = results.profiles;
+console.log(
+  `\nZorvikTools benchmark — medians of ${RUNS} runs (${P.desktop.tools} tools, ${P.desktop.cards} cards)\n`,
+);
+console.log(`${"figure".padEnd(38)}${"desktop".padStart(14)}${"phone".padStart(14)}`);
+for (const [label, key, f] of rows) {
+  console.log(`${label.padEnd(38)}${f(P.desktop[key]).padStart(14)}${f(P.phone[key]).padStart(14)}`);
+}
+console.log(
+  `heap growth, 10 rounds vs 1${"".padEnd(11)}${mb(P.desktop.heapTen - P.desktop.heapFirst).padStart(14)}${mb(P.phone.heapTen - P.phone.heapFirst).padStart(14)}`,
+);
+console.log(
+  `\nslowest tools to render (desktop): ${P.desktop.slowest.map(([id, v]) => `${id} ${ms(v)}`).join(", ")}`,
+);
+const S = results.sizes;
+console.log(`\nbuilt JS ${kb(S.jsRaw)} (${kb(S.jsGzip)} gzip), CSS ${kb(S.cssRaw)} (${kb(S.cssGzip)} gzip)`);
+console.log(`first screen (HTML, entry JS and CSS, both fonts) ${kb(S.firstRaw)} (${kb(S.firstGzip)} gzip)`);
+console.log("\nwritten to bench-results/bench.json");

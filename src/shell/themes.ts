@@ -18,7 +18,7 @@ export const theme = { idx: 0 };
 export function loadTheme(): void {
   const stored = store.get("zt_theme") ?? "";
   const i = THEMES.findIndex((t) => t.id === stored);
-  theme.idx = i < 0 ? 0 : i;
+  theme.idx = Math.max(0, i);
 }
 
 /** Activates THEMES[idx], writes zt_theme; announced changes record the "theme" flag and toast. */

@@ -121,6 +121,21 @@ function open(table: Record<string, FakeAnswer>) {
 }
 
 describe("weather tool", () => {
+  it.each([
+    ["en", "CITY NAME", "Jakarta, Tokyo, London...", "CHECK"],
+    ["id", "NAMA KOTA", "Jakarta, Tokyo, London...", "CEK"],
+    ["ms", "NAMA BANDAR", "Jakarta, Tokyo, London...", "SEMAK"],
+    ["es", "CIUDAD", "Yakarta, Tokio, Londres...", "CONSULTAR"],
+  ])("in %s opens with its caption, Jakarta, the placeholder and the button", (l, caption, hint, button) => {
+    setLang(l);
+    const t = open({});
+    const field = t.body.querySelector("input") as HTMLInputElement;
+    expect(t.body.querySelector(".cap")?.textContent).toBe(caption);
+    expect(field.value).toBe("Jakarta");
+    expect(field.placeholder).toBe(hint);
+    expect(t.body.querySelector(".btn-p")?.textContent).toBe(button);
+  });
+
   it("looks up Jakarta at once and shows the place, now and three days", async () => {
     const t = open({ [GEO("Jakarta")]: { json: jakarta }, [FORECAST]: { json: forecast } });
     expect(t.res().querySelector(".note")?.textContent).toBe("Fetching weather...");

@@ -192,7 +192,15 @@ export const weatherTool: Tool = {
   color: "#4fd1c5",
   icon: "weather",
   render(body, ctx) {
-    const city = input({ value: "Jakarta", placeholder: "Jakarta, Tokyo, London..." });
+    const city = input({
+      value: "Jakarta",
+      placeholder: L(
+        "Jakarta, Tokyo, London...",
+        "Jakarta, Tokyo, London...",
+        "Jakarta, Tokyo, London...",
+        "Yakarta, Tokio, Londres...",
+      ),
+    });
     const area = resultArea(body);
     const notFound = L(
       "City not found",

@@ -18,6 +18,7 @@ import {
   goBack,
   helpPressed,
   nextTheme,
+  onMoveStart,
   onScreenShown,
   onSfxChange,
   setLang,
@@ -123,8 +124,13 @@ export function startShell(opts: ShellOptions): void {
   }
   // 14
   (globalThis as unknown as { ZorvikApp: typeof ZorvikApp }).ZorvikApp = ZorvikApp;
-  const web = installWebBack(goBack, () => S.screen !== "lobby" && S.screen !== "boot");
+  const web = installWebBack(
+    goBack,
+    () => S.screen !== "lobby" && S.screen !== "boot",
+    () => S.wiping,
+  );
   onScreenShown(() => web.sync());
+  onMoveStart(() => web.moving());
   // 15
   const go = () => boot({ toolCount: () => TOOLS.length, gate: toolsLoaded });
   if (opts.noFontWait) go();

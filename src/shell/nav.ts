@@ -64,10 +64,21 @@ function showOnly(screen: HTMLElement): void {
 }
 
 const shownHooks: (() => void)[] = [];
+const moveHooks: (() => void)[] = [];
 
 /** Runs after every change of screen (the web host's back entry, for one). */
 export function onScreenShown(fn: () => void): void {
   shownHooks.push(fn);
+}
+
+/** Runs when a wiped move has started and is still under way. */
+export function onMoveStart(fn: () => void): void {
+  moveHooks.push(fn);
+}
+
+function move(mid: () => void): void {
+  wipe(mid);
+  if (S.wiping) for (const fn of moveHooks) fn();
 }
 
 function scrollTo(screen: HTMLElement, y: number): void {
@@ -182,7 +193,7 @@ export function navigate(target: string): void {
   if (S.wiping) return;
   if (S.screen === "lobby") S.lobbyScroll = D.lobby.scrollTop;
   vibrate(12);
-  wipe(() => {
+  move(() => {
     if (target === "lobby") showLobby();
     else if (target === "tools") showTools();
     else if ((HUB_MODES as string[]).includes(target)) showHub(target as HubMode);
@@ -201,7 +212,7 @@ export function goBack(): boolean {
   switch (S.screen) {
     case "tool": {
       const ret = S.toolReturn;
-      wipe(() => {
+      move(() => {
         leaveTool();
         if (ret === "lobby") showLobby();
         else if (ret === "updates") showHub("updates");
@@ -212,7 +223,7 @@ export function goBack(): boolean {
     }
     case "tut-detail": {
       const ret = S.tutReturn;
-      wipe(() => {
+      move(() => {
         const t = ret.startsWith("tool:") ? TOOLS.find((x) => x.id === ret.slice(5)) : undefined;
         if (t) openTool(t, "tools");
         else {
@@ -227,7 +238,7 @@ export function goBack(): boolean {
     case "tutorial":
     case "trophies":
     case "about":
-      wipe(() => showLobby());
+      move(() => showLobby());
       return true;
     default:
       return false;
@@ -238,20 +249,20 @@ export function openToolById(id: string, from?: string): void {
   const t = TOOLS.find((x) => x.id === id);
   if (!t || S.wiping) return;
   const ret = from || S.screen;
-  wipe(() => openTool(t, ret));
+  move(() => openTool(t, ret));
 }
 
 export function openTutorial(id: string, from?: string): void {
   const t = TOOLS.find((x) => x.id === id);
   if (!t || S.wiping) return;
   const ret = from || S.screen;
-  wipe(() => openTutDetail(t, ret));
+  move(() => openTutDetail(t, ret));
 }
 
 export function helpPressed(): void {
   const t = S.current;
   if (!t || S.wiping) return;
-  wipe(() => {
+  move(() => {
     leaveTool();
     openTutDetail(t, `tool:${t.id}`);
   });
@@ -262,7 +273,7 @@ export function surprise(): void {
   const t = TOOLS[Math.min(TOOLS.length - 1, Math.floor(random() * TOOLS.length))];
   toast(String(ui("surpriseToast")) + toolText(t).name.toUpperCase());
   sfx("ok");
-  wipe(() => openTool(t, "lobby"));
+  move(() => openTool(t, "lobby"));
 }
 
 export function starPressed(): void {

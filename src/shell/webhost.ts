@@ -3,32 +3,67 @@
 // back (lobby), the browser is let go.
 
 import { hostBridge } from "../platform/host";
+import { timers } from "../platform/timers";
 
 export interface WebBack {
   /** called after every change of screen */
   sync(): void;
+  /** called when a move between screens has started: a back during it must be caught too */
+  moving(): void;
 }
 
-export function installWebBack(back: () => boolean, canGoBack: () => boolean): WebBack {
-  const none: WebBack = { sync() {} };
+/**
+ * `back` is the app's back hook, `canGoBack` tells whether the visible screen has somewhere to go back to,
+ * `busy` whether a move is running (the hook refuses while it does).
+ */
+export function installWebBack(back: () => boolean, canGoBack: () => boolean, busy: () => boolean): WebBack {
+  const none: WebBack = { sync() {}, moving() {} };
   if (hostBridge() || typeof history === "undefined" || typeof history.pushState !== "function") return none;
   let armed = false;
-  const sync = () => {
-    if (!armed && canGoBack()) {
+  // back presses not carried out yet: the hook refuses while a wipe runs, so they wait for its end
+  let queued = 0;
+  let waiting = false;
+
+  const arm = (force: boolean) => {
+    if (!armed && (force || canGoBack())) {
       history.pushState({ zt: 1 }, "");
       armed = true;
     }
   };
+  const leave = () => {
+    queued = 0;
+    // our own entry first, when one was put back while waiting
+    const steps = armed ? 2 : 1;
+    armed = false;
+    history.go(-steps);
+  };
+  const drain = () => {
+    if (waiting) return;
+    while (queued > 0) {
+      if (busy()) {
+        waiting = true;
+        timers.setTimeout(() => {
+          waiting = false;
+          drain();
+        }, 30);
+        return;
+      }
+      queued--;
+      if (!back() && !canGoBack()) {
+        leave();
+        return;
+      }
+      arm(busy());
+    }
+  };
+
   globalThis.addEventListener("popstate", () => {
     if (!armed) return;
     armed = false;
-    const handled = back();
-    if (!handled && !canGoBack()) {
-      history.back();
-      return;
-    }
-    // refused while a wipe runs: keep catching the gesture
-    sync();
+    queued++;
+    // the app is on its way somewhere: keep catching the gesture until the queue is done
+    if (busy()) arm(true);
+    drain();
   });
-  return { sync };
+  return { sync: () => arm(false), moving: () => arm(true) };
 }

@@ -1,0 +1,81 @@
+// The browser's own back (a phone's back gesture in a plain browser) walks the app's screens like the
+// native back button; on the lobby the browser is let go.
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppPage, gotoLobby, openApp, openTool, screen, waitIdle } from "./helpers";
+
+let app: AppPage;
+afterEach(async () => {
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+const wiping = (p: Page) => p.evaluate(() => document.documentElement.classList.contains("wiping"));
+const shown = (p: Page, id: string) =>
+  p.waitForFunction((i) => document.getElementById(i)?.hidden === false, id);
+
+/** The browser's back; the page may be left on the way. */
+async function browserBack(p: Page): Promise<void> {
+  await p.goBack({ waitUntil: "commit" }).catch(() => null);
+}
+
+async function leavesApp(p: Page): Promise<void> {
+  await browserBack(p);
+  await p.waitForURL((u) => u.href === "about:blank", { timeout: 5000 });
+}
+
+describe("browser back", () => {
+  it("lobby → directory → tool: back twice lands on the lobby, a third leaves the app", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoLobby(p);
+    await openTool(p, "qr");
+    for (const want of ["tools", "lobby"]) {
+      await browserBack(p);
+      await shown(p, want);
+      await waitIdle(p);
+      expect(await screen(p)).toBe(want);
+    }
+    await leavesApp(p);
+  });
+
+  it.each([
+    [2, "lobby"],
+    [3, "about:blank"],
+  ])("from the tool view, %i quick backs pressed while wipes run all count: %s", async (backs, end) => {
+    app = await openApp();
+    const p = app.page;
+    await gotoLobby(p);
+    await openTool(p, "qr");
+    // the first back starts a wipe; the others arrive while it runs
+    await browserBack(p);
+    for (let i = 1; i < backs; i++) {
+      expect(await wiping(p)).toBe(true);
+      await browserBack(p);
+    }
+    if (end === "about:blank") {
+      await p.waitForURL((u) => u.href === end, { timeout: 5000 });
+      return;
+    }
+    await shown(p, "lobby");
+    await waitIdle(p);
+    expect(await screen(p)).toBe("lobby");
+    await leavesApp(p);
+  });
+
+  it("a back while the lobby's wipe to the directory runs comes back to the lobby", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoLobby(p);
+    await p.click(".lcard[data-go='tools']");
+    expect(await wiping(p)).toBe(true);
+    await browserBack(p);
+    // the directory comes first, then the waiting back takes the app home
+    await shown(p, "tools");
+    await shown(p, "lobby");
+    await waitIdle(p);
+    expect(p.url()).not.toBe("about:blank");
+    expect(await screen(p)).toBe("lobby");
+    await leavesApp(p);
+  });
+});

@@ -26,6 +26,10 @@ describe("JSON writing", () => {
     ["[0.1, 2.5E-3, -12.75e1]", "[0.1,0.0025,-127.5]"],
     // beyond the double range the number stays as written rather than becoming null
     ["[1e400, -2E999]", "[1e400,-2E999]"],
+    // however the size is written: many digits with a small exponent, or a long fraction
+    [`[1${"0".repeat(250)}e60]`, `[1${"0".repeat(250)}e60]`],
+    [`{"a":[-9${"9".repeat(400)}.5]}`, `{"a":[-9${"9".repeat(400)}.5]}`],
+    ["[0.00000001e318, 0.00000001e316]", "[0.00000001e318,1e+308]"],
     // strings: only the quote, the backslash and control characters escaped
     ['["\\/", "\\u002F", "é", "\\u00e9", "a\\"b", "\\\\"]', '["/","/","é","é","a\\"b","\\\\"]'],
     [

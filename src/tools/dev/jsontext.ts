@@ -311,27 +311,38 @@ export function writeJson(value: JsonValue, indent: number): string {
   return parts.join("");
 }
 
-// a number that may lie beyond the double range (or a string that looks like one: the careful way is still right)
-const MAYBE_HUGE = /[eE]\+?0*[1-9][0-9]{2}|[0-9]{300}/;
+/** True when some number of the parsed value lies beyond the double range (the platform reads it as Infinity). */
+function hasHugeNumber(root: unknown): boolean {
+  const todo: unknown[] = [root];
+  while (todo.length > 0) {
+    const v = todo.pop();
+    if (typeof v === "number") {
+      if (!Number.isFinite(v)) return true;
+    } else if (Array.isArray(v)) {
+      for (const x of v) todo.push(x);
+    } else if (typeof v === "object" && v !== null) {
+      for (const x of Object.values(v)) todo.push(x);
+    }
+  }
+  return false;
+}
 
 /** Formats (indent 2) or minifies (indent 0) JSON text. */
 export function reformat(src: string, indent: number): string {
   // the platform's reader and writer follow the same rules and are several times faster; ours names the place
-  // of an error, keeps huge numbers as written and has no depth limit
-  if (!MAYBE_HUGE.test(src)) {
-    let value: unknown;
-    let ok = true;
+  // of an error, keeps huge numbers as written (the platform would write them as null) and has no depth limit
+  let value: unknown;
+  let ok = true;
+  try {
+    value = JSON.parse(src);
+  } catch {
+    ok = false;
+  }
+  if (ok && !hasHugeNumber(value)) {
     try {
-      value = JSON.parse(src);
+      return indent > 0 ? JSON.stringify(value, null, indent) : JSON.stringify(value);
     } catch {
-      ok = false;
-    }
-    if (ok) {
-      try {
-        return indent > 0 ? JSON.stringify(value, null, indent) : JSON.stringify(value);
-      } catch {
-        return writeJson(value as JsonValue, indent);
-      }
+      return writeJson(value as JsonValue, indent);
     }
   }
   return writeJson(parseJson(src), indent);

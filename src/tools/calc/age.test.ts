@@ -37,11 +37,18 @@ describe("ageOf", () => {
     ["2000-01-31", "2026-03-04", [26, 1, 1], 9529, 333],
     ["2026-03-15", "2026-03-15", [0, 0, 0], 0, 0],
     ["1999-12-31", "2026-01-01", [26, 0, 1], 9498, 364],
+    // a year below 100 stays in its own century, not in the 1900s
+    ["0050-06-01", "2026-03-15", [1975, 9, 14], 721641, 78],
   ])("born %s, on %s", (birth, today, ymd, total, left) => {
     const a = ageOf(d(birth), d(today))!;
     expect([a.years, a.months, a.days]).toEqual(ymd);
     expect(a.totalDays).toBe(total);
     expect(a.daysLeft).toBe(left);
+  });
+
+  it("names the weekday of an early birth date in its own century", () => {
+    // 1 June 50 was a Wednesday; 1 June 1950 a Thursday
+    expect(ageOf(d("0050-06-01"), d("2026-03-15"))?.weekday).toBe(3);
   });
 
   it("gives nothing for a birth date after today", () => {

@@ -16,14 +16,15 @@ export function parseDate(text: string): Date | null {
   return date;
 }
 
-const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
-
 /** The given month and day in a year; a day past the month's end rolls into the next month. */
 function onYear(year: number, month: number, day: number): Date {
+  // setFullYear, unlike the Date constructor, keeps the years 0 to 99 as they are
   const d = new Date(2000, 0, 1);
   d.setFullYear(year, month, day);
   return d;
 }
+
+const midnight = (d: Date) => onYear(d.getFullYear(), d.getMonth(), d.getDate());
 
 export interface Age {
   years: number;

@@ -120,6 +120,23 @@ describe("IP info", () => {
     await page.waitForSelector("#toolBody .out-big");
     expect(await page.textContent("#toolBody .out-big .out-v")).toBe("203.0.113.7");
   });
+
+  it("shows a markup-bearing answer literally", async () => {
+    const { page, context } = await start();
+    await serve(context, SERVICE_HOSTS.ipGeo, () => ({ fixture: "ipwho-markup.json" }));
+    await gotoLobby(page);
+    await openTool(page, "ip");
+    await page.waitForSelector("#toolBody .kv");
+    expect(await texts("#toolBody .kv-v")).toEqual([
+      `<img src=x onerror="document.title='pwned'">`,
+      'Jakarta & "Raya"',
+      "<b>Indonesia</b>",
+      "<script>document.title='pwned'</script>Net",
+      "Asia/<i>Jakarta</i>",
+    ]);
+    expect(await page.locator("#toolBody img, #toolBody script, #toolBody b, #toolBody i").count()).toBe(0);
+    expect(await page.title()).not.toBe("pwned");
+  });
 });
 
 describe("Currency", () => {
@@ -225,6 +242,20 @@ describe("Weather", () => {
     expect(geo.at(-1)).toBe(
       `${SERVICE_HOSTS.geocoding}/v1/search?name=Atlantis%20%26%20Co&count=1&language=en`,
     );
+  });
+
+  it("shows a markup-bearing place literally", async () => {
+    const { page, context } = await start();
+    await serve(context, SERVICE_HOSTS.geocoding, () => ({ fixture: "geocoding-markup.json" }));
+    await serve(context, SERVICE_HOSTS.forecast, () => ({ fixture: "forecast-jakarta.json" }));
+    await gotoLobby(page);
+    await openTool(page, "weather");
+    await page.waitForSelector("#toolBody .wx-hero");
+    expect(await page.textContent("#toolBody .res .cap")).toBe(
+      `<IMG SRC=X ONERROR="DOCUMENT.TITLE='PWNED'">JAKARTA, <B>ID</B>`,
+    );
+    expect(await page.locator("#toolBody .res img, #toolBody .res b").count()).toBe(0);
+    expect(await page.title()).not.toBe("pwned");
   });
 
   it.each([

@@ -19,7 +19,7 @@ const URL_RATES = `${SERVICE_HOSTS.rates}/v6/latest/USD`;
 // 14 March 2024, 13:05:09 on the device's clock
 const LOCAL_TIME = new Date(2024, 2, 14, 13, 5, 9).getTime();
 const RATES = { USD: 1, IDR: 16250.5, EUR: 0.92, JPY: 149.3 };
-const okAnswer = (rates: Record<string, number> = RATES, time = LOCAL_TIME / 1000) => ({
+const okAnswer = (rates: Record<string, unknown> = RATES, time = LOCAL_TIME / 1000) => ({
   result: "success",
   provider: "https://www.exchangerate-api.com",
   base_code: "USD",
@@ -176,6 +176,16 @@ describe("currency tool", () => {
     await settle();
     expect(loadRates()).toEqual({ rates: RATES, time: LOCAL_TIME });
     expect(t.body.childNodes).toHaveLength(0);
+  });
+
+  it("shows nothing of a markup-bearing answer as markup", async () => {
+    const t = open({
+      json: okAnswer({ USD: 1, IDR: "<b>16250</b>", "<img src=x onerror=alert(1)>": 2 }),
+    });
+    await settle();
+    expect(t.body.querySelector("b, img")).toBeNull();
+    expect(t.shown()).toBe("— IDR");
+    expect(loadRates()?.rates).toEqual({ USD: 1, "<img src=x onerror=alert(1)>": 2 });
   });
 
   it("speaks Indonesian", async () => {

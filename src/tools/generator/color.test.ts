@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { set } from "../../i18n";
+import { memoryStore, useStore } from "../../platform/store";
 import type { Ctx } from "../types";
 import {
   colorTool,
@@ -10,6 +12,9 @@ import {
   rgbToHsl,
   shades,
 } from "./color";
+
+useStore(memoryStore());
+afterEach(() => void set("en"));
 
 describe("parseHex", () => {
   it.each([
@@ -135,5 +140,18 @@ describe("colour tool", () => {
 
     body.querySelectorAll<HTMLButtonElement>(".color-cell")[6].click();
     expect(copies).toEqual(["#CCD9E6"]);
+  });
+
+  // the shade word is the one of the tool's own description in that language
+  it.each([
+    ["en", "TAP ANY SHADE TO COPY"],
+    ["id", "KETUK GRADASI UNTUK MENYALIN"],
+    ["ms", "KETIK RONA UNTUK SALIN"],
+    ["es", "TOCA UN TONO PARA COPIAR"],
+  ])("%s: the shade strip's caption reads %s", (lang, text) => {
+    set(lang);
+    const body = document.createElement("div");
+    colorTool.render(body, { sfx() {}, vibrate() {}, toast() {}, copy() {} });
+    expect(body.querySelector(".cap")?.textContent).toBe(text);
   });
 });

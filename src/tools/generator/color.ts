@@ -131,7 +131,7 @@ export const colorTool: Tool = {
           L(
             "TAP ANY SHADE TO COPY",
             "KETUK GRADASI UNTUK MENYALIN",
-            "KETIK TONA UNTUK SALIN",
+            "KETIK RONA UNTUK SALIN",
             "TOCA UN TONO PARA COPIAR",
           ),
         ),

@@ -1,8 +1,10 @@
 import { defineConfig } from "vite";
+import { cspPlugin } from "./scripts/csp-plugin";
 
 // Relative asset paths: the same dist/ works under any sub-path and from a host's local files.
 export default defineConfig({
   base: "./",
+  plugins: [cspPlugin()],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

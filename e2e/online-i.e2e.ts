@@ -244,6 +244,37 @@ describe("Weather", () => {
     );
   });
 
+  it("floats the condition icon 4 px up and back in whole steps over 2.4 s", async () => {
+    app = await openApp({});
+    const { page, context } = app;
+    await serve(context, SERVICE_HOSTS.geocoding, () => ({ fixture: "geocoding-jakarta.json" }));
+    await serve(context, SERVICE_HOSTS.forecast, () => ({ fixture: "forecast-jakarta.json" }));
+    await gotoLobby(page);
+    await openTool(page, "weather");
+    await page.waitForSelector("#toolBody .wx-hero");
+    const float = await page.evaluate(() => {
+      const el = document.querySelector("#toolBody .wx-ico") as HTMLElement;
+      const anims = el.getAnimations() as CSSAnimation[];
+      const effect = anims[0]?.effect as KeyframeEffect | undefined;
+      return {
+        count: anims.length,
+        duration: effect?.getTiming().duration,
+        endless: effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        frames: (effect?.getKeyframes() ?? []).map((k) => ({
+          easing: k.easing,
+          lift: /translateY\((-?[\d.]+)px\)/.exec(String(k.transform))?.[1] ?? "0",
+        })),
+      };
+    });
+    expect(float.count).toBe(1);
+    expect(float.duration).toBe(2400);
+    expect(float.endless).toBe(true);
+    const lifts = float.frames.map((f) => Math.abs(Number(f.lift)));
+    expect(Math.max(...lifts)).toBe(4);
+    expect(lifts.every((px) => Number.isInteger(px))).toBe(true);
+    expect(float.frames.slice(0, -1).every((f) => f.easing === "steps(1)")).toBe(true);
+  });
+
   it("shows a markup-bearing place literally", async () => {
     const { page, context } = await start();
     await serve(context, SERVICE_HOSTS.geocoding, () => ({ fixture: "geocoding-markup.json" }));

@@ -76,10 +76,12 @@ export function boot(hooks: BootHooks): void {
   S.screen = "boot";
 }
 
-/** Counts the target up to `to` in about 20 ticks of 45 ms. */
+/** Counts the target up from 0 to `to` in about 20 ticks of 45 ms. */
 export function countUp(target: HTMLElement, to: number): void {
   const step = Math.max(1, Math.ceil(to / 20));
   let v = 0;
+  // the screen may already show the final number: the count starts from nothing
+  target.textContent = "0";
   const id = timers.setInterval(() => {
     v = Math.min(to, v + step);
     target.textContent = String(v);

@@ -111,6 +111,26 @@ describe("weather codes", () => {
   });
 });
 
+describe("day names", () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it.each(["UTC", "America/Los_Angeles", "Pacific/Kiritimati"])(
+    "come from the calendar date itself on a device in %s",
+    (tz) => {
+      process.env.TZ = tz;
+      expect(["2024-03-15", "2024-03-16", "2024-03-17"].map((d, i) => dayName(i + 1, d))).toEqual([
+        "FRI",
+        "SAT",
+        "SUN",
+      ]);
+    },
+  );
+});
+
 function open(table: Record<string, FakeAnswer>) {
   const net = fakeNet(table);
   const body = document.createElement("div");

@@ -8,6 +8,7 @@ import { memoryStore, useStore } from "../platform/store";
 import type { Tool } from "../tools/types";
 import { startShell } from "./app";
 import { countUp } from "./boot";
+import { ctx } from "./ctx";
 import { D } from "./dom";
 import {
   goBack,
@@ -20,6 +21,7 @@ import {
   showLobby,
   showTools,
 } from "./nav";
+import { sound } from "./sound";
 import { S } from "./state";
 import { sweepOnce } from "./sweep";
 import { fakeTool, mountLayout } from "./testkit";
@@ -148,6 +150,27 @@ describe("facade", () => {
     expect(D.toast.textContent).toBe("SURPRISE: BETA TOOL");
     expect(S.current).toBe(beta);
     expect(S.toolReturn).toBe("lobby");
+  });
+
+  it.each<[string, () => void, number]>([
+    ["copying", () => ctx.copy("x"), 20],
+    [
+      "starring",
+      () => {
+        openTool(alpha, "tools");
+        D.toolStar.click();
+      },
+      15,
+    ],
+    ["a surprise tool", () => hubApi().surprise(), 12],
+  ])("with sound effects off, %s still pulses and toasts", (_, act, pulse) => {
+    (globalThis as { Android?: { copy?: (t: string) => void } }).Android!.copy = () => {};
+    sound.sfxOn = false;
+    D.toast.textContent = "";
+    act();
+    sound.sfxOn = true;
+    expect(pulses).toEqual([pulse]);
+    expect(D.toast.textContent).not.toBe("");
   });
 
   it("refreshHub redraws a hub screen at once, at the top", () => {

@@ -273,6 +273,8 @@ export function surprise(): void {
   const t = TOOLS[Math.min(TOOLS.length - 1, Math.floor(random() * TOOLS.length))];
   toast(String(ui("surpriseToast")) + toolText(t).name.toUpperCase());
   sfx("ok");
+  // a move from a card, so it pulses as the other lobby cards do through navigate
+  vibrate(12);
   move(() => openTool(t, "lobby"));
 }
 

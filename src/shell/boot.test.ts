@@ -5,6 +5,8 @@ import { installIconGroups } from "../icons";
 import { useRandom } from "../platform/random";
 import { memoryStore, useStore } from "../platform/store";
 import { startShell } from "./app";
+import { boot } from "./boot";
+import { D, lookupDom } from "./dom";
 import { S } from "./state";
 import { fakeTool, mountLayout } from "./testkit";
 
@@ -55,5 +57,33 @@ describe("boot sequence", () => {
     expect(lobbyDraws).toHaveBeenCalledTimes(1);
     expect(S.screen).toBe("lobby");
     vi.useRealTimers();
+  });
+});
+
+describe("self-start", () => {
+  it("starts 1400 ms after ready, once, with one 25 ms pulse, and counts the tools chip up from 0", () => {
+    const pulses: number[] = [];
+    (globalThis as { Android?: unknown }).Android = { vibrate: (ms: number) => pulses.push(ms) };
+    vi.useFakeTimers();
+    mountLayout();
+    lookupDom();
+    boot({ toolCount: () => 40 });
+    // ready at 1380 ms, the start 1400 ms later
+    vi.advanceTimersByTime(1380 + 1399);
+    expect(document.getElementById("boot")).not.toBeNull();
+    expect(pulses).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(document.getElementById("boot")).toBeNull();
+    expect(S.screen).toBe("lobby");
+    expect(pulses).toEqual([25]);
+    const chip = D.lobbyBody.querySelector("[data-stat='total']") as HTMLElement;
+    expect(chip.textContent).toBe("0");
+    vi.advanceTimersByTime(45);
+    expect(chip.textContent).toBe("2");
+    vi.advanceTimersByTime(45 * 30);
+    expect(chip.textContent).toBe("40");
+    expect(pulses).toEqual([25]);
+    vi.useRealTimers();
+    delete (globalThis as { Android?: unknown }).Android;
   });
 });

@@ -3,7 +3,7 @@
 import { ZorvikHub } from "../hub";
 import type { HubApi, HubMode } from "../hub/api";
 import { addSet, readUsed } from "../hub/progress";
-import { LANGS, set as setLanguage, tool as toolText, ui } from "../i18n";
+import { L, LANGS, set as setLanguage, tool as toolText, ui } from "../i18n";
 import { svg } from "../icons";
 import { random } from "../platform/random";
 import { store } from "../platform/store";
@@ -176,7 +176,16 @@ export function openTool(t: Tool, from?: string): void {
     S.cleanup = typeof c === "function" ? c : null;
   } catch {
     // contain a broken tool: the view stays, with a short note instead of its controls
-    D.toolBody.replaceChildren(errorLine("This tool could not start."));
+    D.toolBody.replaceChildren(
+      errorLine(
+        L(
+          "This tool could not start.",
+          "Alat ini tidak bisa dijalankan.",
+          "Alat ini tidak dapat dimulakan.",
+          "Esta herramienta no pudo iniciarse.",
+        ),
+      ),
+    );
     S.cleanup = null;
   }
 }
@@ -322,14 +331,13 @@ export function applyChromeLang(): void {
 }
 
 export function setLang(code: string, announce = true): void {
-  const now = setLanguage(code);
+  setLanguage(code);
   applyChromeLang();
   if (announce) {
     const entry = LANGS.find((l) => l.id === code);
     toast(String(ui("langToast")) + (entry ? entry.name : String(code).toUpperCase()));
     vibrate(15);
   }
-  void now;
   if (S.screen === "lobby") showLobby();
   else if (S.screen === "tools") showTools();
 }

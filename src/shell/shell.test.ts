@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { applyLanguagePatch, initI18n } from "../i18n";
+import { applyLanguagePatch, initI18n, set as setLanguage } from "../i18n";
 import { installIconGroups } from "../icons";
 import { memoryStore, store, useStore } from "../platform/store";
 import type { Tool } from "../tools/types";
@@ -131,7 +131,11 @@ describe("openTool", () => {
     expect(beta.cleanups).toBe(before + 1);
   });
 
-  it("contains a tool whose render throws", () => {
+  it.each([
+    ["en", "This tool could not start."],
+    ["id", "Alat ini tidak bisa dijalankan."],
+    ["es", "Esta herramienta no pudo iniciarse."],
+  ])("contains a tool whose render throws, with a note in the language in force (%s)", (lang, note) => {
     const broken: Tool = {
       ...alpha,
       id: "broken",
@@ -139,9 +143,11 @@ describe("openTool", () => {
         throw new Error("boom");
       },
     };
+    setLanguage(lang);
     openTool(broken, "tools");
+    setLanguage("en");
     expect(S.screen).toBe("tool");
-    expect(D.toolBody.querySelector(".err")).not.toBeNull();
+    expect(D.toolBody.querySelector(".err")?.textContent).toContain(note);
     expect(goBack()).toBe(true);
     expect(S.screen).toBe("tools");
   });

@@ -1,6 +1,8 @@
 // The robustness sweep: every registered tool is opened through the directory, its fields are fed hostile
 // and random values, each of its buttons is pressed, and it is left again. Nothing may throw, no markup
 // from the input may become elements, and nothing the tool started may keep running after it is left.
+// The build's Content-Security-Policy would stop an injected handler from running, so the element watch,
+// not window.__pwned, is what catches markup made from input.
 // SWEEP_SEED=<n> replays a run; SWEEP_VERBOSE=1 prints each tool's timings.
 
 import type { Page } from "playwright-core";
@@ -23,7 +25,7 @@ function mulberry32(seed: number): () => number {
 
 const SEED = process.env.SWEEP_SEED ? Number(process.env.SWEEP_SEED) >>> 0 : (Date.now() % 2 ** 31) >>> 0;
 /** Parallel pages, each sweeping its share of the registry. */
-const LANES = 3;
+const LANES = 4;
 /** Fill-and-press rounds per tool: markup, random edge values, 100 000 characters. */
 const ROUNDS = 3;
 /** A timeout may outlive the tool by this much after back was pressed (covers the shell's 1500 ms toast). */

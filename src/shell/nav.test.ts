@@ -111,6 +111,14 @@ describe("setLang", () => {
     expect(D.grid.childElementCount > 0).toBe(screen === "tools");
   });
 
+  it("on About, the facade's switch and refresh keep the screen and retitle the header", () => {
+    showHub("about");
+    hubApi().setLang("id");
+    hubApi().refreshHub("about");
+    expect(S.screen).toBe("about");
+    expect(D.hubTitle.textContent).toBe("TENTANG & TEMA");
+  });
+
   it("the lobby's language button goes en, id, ms, es and back to en", () => {
     const seen: string[] = [];
     for (let i = 0; i < 4; i++) {

@@ -319,6 +319,68 @@ describe("the pixel box", () => {
   });
 });
 
+describe("pressed looks", () => {
+  /** Holds the mouse down on the first match, reads its look, and lets go away from it. */
+  async function pressed(p: Page, selector: string): Promise<{ transform: string; drop: string[] }> {
+    const box = await p.locator(selector).first().boundingBox();
+    if (!box) throw new Error(`nothing at ${selector}`);
+    await p.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await p.mouse.down();
+    // past the chip's 80 ms shift
+    await p.waitForTimeout(150);
+    const transform = await p.$eval(selector, (el) => getComputedStyle(el).transform);
+    const drop = (await shadows(p, selector)).filter((l) =>
+      /^(rgba?\([^)]*\)|transparent) (4px 8px|8px 4px)/.test(l),
+    );
+    // letting go elsewhere is no click on the control
+    await p.mouse.move(2, 2);
+    await p.mouse.up();
+    return { transform, drop };
+  }
+
+  it("shifts cards and buttons 4 px into their shadow, icon buttons 3 px and chips 2 px with theirs", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoLobby(p);
+    await showDirectory(p);
+    // the cards' drop-in is over
+    await p.waitForTimeout(600);
+    const shadow = rgb("#07040f");
+    const kept = [`${shadow} 4px 8px 0px 0px`, `${shadow} 8px 4px 0px 0px`];
+    const gone = ["rgba(0, 0, 0, 0) 4px 8px 0px 0px", "rgba(0, 0, 0, 0) 8px 4px 0px 0px"];
+    const shift = (d: number) => `matrix(1, 0, 0, 1, ${d}, ${d})`;
+
+    expect(await pressed(p, "#grid .card")).toEqual({ transform: shift(4), drop: gone });
+    expect(await pressed(p, "#cats .chip:not(.sel)")).toEqual({ transform: shift(2), drop: kept });
+    expect(await pressed(p, "#toolsBack")).toEqual({ transform: shift(3), drop: kept });
+    expect(await p.$eval("#cats .chip", (el) => getComputedStyle(el).transition)).toBe(
+      "transform 0.08s steps(2)",
+    );
+
+    await openTool(p, "pass");
+    expect(await pressed(p, "#toolStar")).toEqual({ transform: shift(3), drop: kept });
+    const btn = "#toolBody .btn";
+    const before = (await shadows(p, btn)).filter((l) => !l.endsWith("inset"));
+    expect(before).toEqual([`${shadow} 4px 4px 0px 0px`]);
+    await p.mouse.move(2, 2);
+    const box = await p.locator(btn).first().boundingBox();
+    if (!box) throw new Error("no button");
+    await p.mouse.move(box.x + 10, box.y + 10);
+    await p.mouse.down();
+    const held = await p.$eval(btn, (el) => ({
+      transform: getComputedStyle(el).transform,
+      outer: getComputedStyle(el)
+        .boxShadow.split(/,(?![^(]*\))/)
+        .filter((l) => !l.trim().endsWith("inset")).length,
+    }));
+    await p.mouse.move(2, 2);
+    await p.mouse.up();
+    expect(held).toEqual({ transform: shift(4), outer: 0 });
+    // the presses were let go elsewhere: still on the tool, nothing opened or starred
+    expect(await p.$eval("#toolStar", (el) => el.classList.contains("sel"))).toBe(false);
+  });
+});
+
 describe("layers", () => {
   it("lets presses through the wipe, particles, vignette and scanlines", async () => {
     app = await openApp();

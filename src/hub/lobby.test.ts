@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { applyLanguagePatch, initI18n, set as setLang, ui } from "../i18n";
+import { applyLanguagePatch, initI18n, set as setLang, tool as toolText, ui } from "../i18n";
 import { installIconGroups } from "../icons";
 import type { MusicPlayer } from "../platform/audio";
 import { useRandom } from "../platform/random";
@@ -164,6 +164,44 @@ describe("bot card", () => {
     expect(q(root, ".bot-tip").textContent).toBe(lobbyTips()[1]);
     expect(q(root, ".bot-tip").textContent).toMatch(/música/);
   });
+
+  const LANGS = ["en", "id", "ms", "es"] as const;
+  const name = (id: string, cat: CategoryId) => toolText({ id, name: id, desc: "", cat }).name;
+
+  it.each(LANGS)("in %s the music tip quotes the play button as the bar labels it", (lang) => {
+    setLang(lang);
+    const root = draw(fakeApi().api);
+    const play = q(root, ".mb-btns .btn").textContent ?? "";
+    expect(play).not.toBe("");
+    expect(lobbyTips()[1]).toContain(play);
+  });
+
+  it.each(LANGS)(
+    "in %s the studio tip names the pixel editor and the periodic table as their cards do",
+    (lang) => {
+      setLang(lang);
+      const tip = lobbyTips()[2];
+      expect(tip).toContain(name("pxedit", "Studio"));
+      expect(tip).toContain(name("periodic", "Sains"));
+    },
+  );
+
+  // the header's buttons show a speech bubble and a half-lit circle, so the tips call them by their job
+  it.each([
+    ["en", "theme button", "language button"],
+    ["id", "tombol tema", "tombol bahasa"],
+    ["ms", "butang tema", "butang bahasa"],
+    ["es", "botón de tema", "botón de idioma"],
+  ] as const)(
+    "in %s the tips name the header's theme and language buttons by their job",
+    (lang, theme, language) => {
+      setLang(lang);
+      const tips = lobbyTips();
+      expect(tips[3]).toContain(theme);
+      expect(tips[4]).toContain(language);
+      expect(tips.join(" ")).not.toMatch(/globe|glob\b|globo|palette|palet\b|paleta/i);
+    },
+  );
 });
 
 describe("stats ribbon and menu", () => {

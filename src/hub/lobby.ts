@@ -12,10 +12,15 @@ import type { HubApi, MusicState } from "./api";
 
 const DEFAULT_MUSIC: MusicState = { playing: false, track: "Twilight Odyssey", idx: 0, total: 3 };
 
+/** The music bar's play and stop labels, which the music tip quotes too. */
+export const playLabel = () => L("PLAY", "PUTAR", "MAIN", "REPRODUCIR");
+export const stopLabel = () => L("STOP", "STOP", "HENTI", "PARAR");
+
 /** The seven tips, in the current language. */
 export function lobbyTips(): string[] {
   const tut = String(ui("menuTutTitle"));
   const surp = String(ui("menuSurpTitle"));
+  const play = playLabel();
   return [
     L(
       "Welcome to ZorvikTools v2.0! 100 tools are ready for you.",
@@ -24,10 +29,10 @@ export function lobbyTips(): string[] {
       "¡Bienvenido a ZorvikTools v2.0! Tienes 100 herramientas listas.",
     ),
     L(
-      "Tap PLAY on the music bar for 3 chiptune tracks while you work.",
-      "Tekan PUTAR di bar musik untuk 3 lagu chiptune sambil bekerja.",
-      "Tekan MAIN pada bar muzik untuk 3 lagu chiptune sambil bekerja.",
-      "Pulsa TOCAR en la barra de música: 3 temas chiptune mientras trabajas.",
+      `Tap ${play} on the music bar for 3 chiptune tracks while you work.`,
+      `Tekan ${play} di bar musik untuk 3 lagu chiptune sambil bekerja.`,
+      `Tekan ${play} pada bar muzik untuk 3 lagu chiptune sambil bekerja.`,
+      `Pulsa ${play} en la barra de música: 3 temas chiptune mientras trabajas.`,
     ),
     L(
       "Draw in the 16×16 Pixel Editor or explore all 118 elements of the Periodic Table.",
@@ -36,16 +41,16 @@ export function lobbyTips(): string[] {
       "Dibuja en el Editor de Píxeles 16×16 o explora los 118 elementos de la Tabla Periódica.",
     ),
     L(
-      "Tap the palette button up top to switch among 6 pixel themes.",
-      "Tekan tombol palet di atas untuk gonta-ganti 6 tema pixel.",
-      "Tekan butang palet di atas untuk bertukar antara 6 tema piksel.",
-      "Pulsa el botón de la paleta arriba para cambiar entre 6 temas pixel.",
+      "Tap the theme button up top to switch among 6 pixel themes.",
+      "Tekan tombol tema di atas untuk gonta-ganti 6 tema pixel.",
+      "Tekan butang tema di atas untuk bertukar antara 6 tema piksel.",
+      "Pulsa el botón de tema, arriba, para cambiar entre 6 temas de píxeles.",
     ),
     L(
-      "Tap the globe button to switch between English, Indonesian, Malay and Spanish.",
-      "Tekan tombol globe untuk ganti bahasa: Inggris, Indonesia, Melayu atau Spanyol.",
-      "Tekan butang glob untuk menukar bahasa: Inggeris, Indonesia, Melayu atau Sepanyol.",
-      "Pulsa el botón del globo para cambiar entre inglés, indonesio, malayo y español.",
+      "Tap the language button up top to switch between English, Indonesian, Malay and Spanish.",
+      "Tekan tombol bahasa di atas untuk beralih ke Inggris, Indonesia, Melayu atau Spanyol.",
+      "Tekan butang bahasa di atas untuk bertukar antara Inggeris, Indonesia, Melayu dan Sepanyol.",
+      "Pulsa el botón de idioma, arriba, para cambiar entre inglés, indonesio, malayo y español.",
     ),
     L(
       `Stuck? Open the ${tut} menu, or tap the (?) button inside any tool.`,
@@ -151,7 +156,7 @@ function musicBar(api: HubApi): HTMLDivElement {
 
   const show = (m: MusicState) => {
     bar.classList.toggle("playing", m.playing);
-    play.textContent = m.playing ? L("STOP", "STOP", "HENTI", "PARAR") : L("PLAY", "PUTAR", "MAIN", "TOCAR");
+    play.textContent = m.playing ? stopLabel() : playLabel();
     setButtonKind(play, m.playing ? "primary" : "ghost");
     play.setAttribute("aria-pressed", String(m.playing));
     track.textContent = `${m.track} (${m.idx + 1}/${m.total})`;

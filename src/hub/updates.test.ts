@@ -214,7 +214,7 @@ describe("update log screen", () => {
   it.each([
     ["id", "SEMUA", "COBA EDITOR PIXEL"],
     ["ms", "SEMUA", "CUBA EDITOR PIKSEL"],
-    ["es", "TODO", "PROBAR EDITOR PÍXEL"],
+    ["es", "TODO", "PROBAR EDITOR DE PÍXELES"],
   ])("in %s the first chip reads %s, versions stay, try reads %s", (lang, all, tryPx) => {
     setLang(lang);
     const { root } = draw();

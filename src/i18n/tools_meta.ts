@@ -42,7 +42,7 @@ export const TOOLS_META_V1: Record<string, ToolMeta> = {
     en: ["Word Counter", "Full text statistics"],
     id: ["Hitung Kata", "Statistik teks lengkap"],
     ms: ["Kira Perkataan", "Statistik teks lengkap"],
-    es: ["Contador Palabras", "Estadísticas del texto"],
+    es: ["Cuentapalabras", "Estadísticas del texto"],
   },
   bmi: {
     en: ["BMI", "Body mass index checker"],
@@ -215,8 +215,8 @@ export const TOOLS_META_V1: Record<string, ToolMeta> = {
   datediff: {
     en: ["Date Diff", "Days & workdays between"],
     id: ["Selisih Tanggal", "Jumlah hari & hari kerja"],
-    ms: ["Beza Tarikh", "Hari & hari bekerja antara"],
-    es: ["Diferencia Fechas", "Días y días laborables"],
+    ms: ["Beza Tarikh", "Bilangan hari & hari bekerja"],
+    es: ["Días entre Fechas", "Días naturales y laborables"],
   },
   morse: {
     en: ["Morse Code", "Text ↔ Morse + 8-bit audio"],
@@ -323,7 +323,7 @@ export const TOOLS_META_V1: Record<string, ToolMeta> = {
   wheel: {
     en: ["Random Picker", "Pick a winner from a list"],
     id: ["Undian Acak", "Pilih pemenang dari daftar"],
-    ms: ["Cabutan Rawak", "Pilih pemenang dari senarai"],
+    ms: ["Cabutan Rawak", "Pilih pemenang dalam senarai"],
     es: ["Sorteo", "Elige un ganador de una lista"],
   },
   coinflip: {

@@ -7,7 +7,7 @@ export const TOOLS_META_V2: Record<string, ToolMeta> = {
     en: ["Pixel Editor", "Draw 16x16 pixel art & PNG"],
     id: ["Editor Pixel", "Gambar pixel art 16x16 & PNG"],
     ms: ["Editor Piksel", "Lukis seni piksel 16x16 & PNG"],
-    es: ["Editor Píxel", "Dibuja pixel art 16x16 y PNG"],
+    es: ["Editor de Píxeles", "Dibuja pixel art 16x16 y PNG"],
   },
   avatar: {
     en: ["Pixel Avatar", "Generate retro 8x8 avatars"],
@@ -59,7 +59,7 @@ export const TOOLS_META_V2: Record<string, ToolMeta> = {
   },
   breath: {
     en: ["Box Breathing", "4-4-4-4 calm breathing guide"],
-    id: ["Napas Kotak", "Panduan napas tenang 4-4-4-4"],
+    id: ["Pernapasan Kotak", "Panduan napas tenang 4-4-4-4"],
     ms: ["Pernafasan Kotak", "Panduan nafas tenang 4-4-4-4"],
     es: ["Resp. Cuadrada", "Respiración calma 4-4-4-4"],
   },
@@ -79,7 +79,7 @@ export const TOOLS_META_V2: Record<string, ToolMeta> = {
     en: ["Fuel Cost", "Trip fuel & budget estimator"],
     id: ["Biaya BBM", "Hitung BBM & biaya perjalanan"],
     ms: ["Kos Petrol", "Anggaran kos petrol perjalanan"],
-    es: ["Gasto Gasolina", "Combustible y presupuesto"],
+    es: ["Gasto en Gasolina", "Combustible y presupuesto"],
   },
   bolt: {
     en: ["Power Bill", "Wattage & electricity cost"],
@@ -108,7 +108,7 @@ export const TOOLS_META_V2: Record<string, ToolMeta> = {
   quad: {
     en: ["Quadratic", "Solve ax² + bx + c = 0"],
     id: ["Persamaan Kuadrat", "Selesaikan ax² + bx + c = 0"],
-    ms: ["Kuadratik", "Selesai ax² + bx + c = 0"],
+    ms: ["Kuadratik", "Selesaikan ax² + bx + c = 0"],
     es: ["Cuadrática", "Resuelve ax² + bx + c = 0"],
   },
   stats: {
@@ -193,7 +193,7 @@ export const TOOLS_META_V2: Record<string, ToolMeta> = {
     en: ["Key Inspector", "Inspect key & code events"],
     id: ["Cek Tombol", "Inspeksi kode keyboard"],
     ms: ["Semak Kekunci", "Periksa kod papan kekunci"],
-    es: ["Inspector Teclas", "Inspecciona eventos key"],
+    es: ["Visor de Teclas", "Inspecciona eventos key"],
   },
   uaparse: {
     en: ["Device Info", "Browser, OS & screen spec"],

@@ -51,7 +51,7 @@ export function getAchievements(favsCount: number, usedCount: number): Achieveme
       [
         "Use at least 1 tool",
         "Pakai minimal 1 tool",
-        "Guna sekurang-kurangnya 1 alatan",
+        "Guna sekurang-kurangnya 1 alat",
         "Usa al menos 1 herramienta",
       ],
       usedCount,
@@ -123,7 +123,7 @@ export function getAchievements(favsCount: number, usedCount: number): Achieveme
         "Try any Science & Math tool",
         "Coba tool Sains & Matematika mana saja",
         "Cuba mana-mana alatan Sains & Matematik",
-        "Prueba una herramienta de Ciencia y Mates",
+        "Prueba una herramienta de Ciencia y Matemáticas",
       ],
       sci,
       1,
@@ -135,7 +135,7 @@ export function getAchievements(favsCount: number, usedCount: number): Achieveme
       [
         "Play the 8-Bit BGM music player",
         "Putar musik BGM 8-Bit",
-        "Mainkan pemain muzik BGM 8-Bit",
+        "Hidupkan pemain muzik BGM 8-Bit",
         "Pon la música BGM de 8 bits",
       ],
       flag("bgm"),
@@ -147,8 +147,8 @@ export function getAchievements(favsCount: number, usedCount: number): Achieveme
       ["Power User", "Pengguna Setia", "Pengguna Tegar", "Usuario Experto"],
       [
         "Reach 25 total tool uses",
-        "Pakai tool total 25 kali",
-        "Capai 25 kali guna alatan",
+        "Pakai tool sebanyak 25 kali",
+        "Guna alatan sebanyak 25 kali",
         "Llega a 25 usos de herramientas",
       ],
       usedCount,
@@ -160,8 +160,8 @@ export function getAchievements(favsCount: number, usedCount: number): Achieveme
       ["Hyper Productive", "Super Produktif", "Hiper Produktif", "Hiperproductivo"],
       [
         "Reach 50 total tool uses",
-        "Pakai tool total 50 kali",
-        "Capai 50 kali guna alatan",
+        "Pakai tool sebanyak 50 kali",
+        "Guna alatan sebanyak 50 kali",
         "Llega a 50 usos de herramientas",
       ],
       usedCount,
@@ -199,7 +199,7 @@ export function getAchievements(favsCount: number, usedCount: number): Achieveme
       ["Release Watcher", "Pemantau Rilis", "Pemerhati Keluaran", "Vigía de Versiones"],
       [
         "Open the Update Log page",
-        "Buka halaman Log Pembaruan",
+        "Buka halaman Log Update",
         "Buka halaman Log Kemas Kini",
         "Abre el registro de cambios",
       ],

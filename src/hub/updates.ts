@@ -90,7 +90,7 @@ export function getChangelog(): ChangelogEntry[] {
               "10 daily tools: {list}.",
               "10 tools harian: {list}.",
               "10 alatan harian: {list}.",
-              "10 herramientas diarias: {list}.",
+              "10 herramientas para el día a día: {list}.",
             ),
             {
               list: n([
@@ -184,8 +184,8 @@ export function getChangelog(): ChangelogEntry[] {
       color: "#f4c95d",
       summary: L(
         "A new home for ZorvikTools: 4 languages, a main lobby, guides for all 57 tools and 10 badges to collect.",
-        "Rumah baru ZorvikTools: 4 bahasa, lobby utama, panduan untuk ke-57 tools dan 10 lencana untuk dikoleksi.",
-        "Rumah baharu ZorvikTools: 4 bahasa, lobi utama, panduan untuk kesemua 57 alatan dan 10 lencana untuk dikumpul.",
+        "Wajah baru ZorvikTools: 4 bahasa, lobby utama, panduan untuk ke-57 tools dan 10 lencana untuk dikoleksi.",
+        "Wajah baharu ZorvikTools: 4 bahasa, lobi utama, panduan untuk kesemua 57 alatan dan 10 lencana untuk dikumpul.",
         "Un nuevo hogar para ZorvikTools: 4 idiomas, un lobby principal, guías de las 57 herramientas y 10 logros.",
       ),
       items: [

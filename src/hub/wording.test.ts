@@ -39,15 +39,26 @@ describe("spelling and title style", () => {
     expect(all).not.toMatch(/favourite|colour/i);
   });
 
+  // Spanish writes headings and labels in sentence case; English title case does not carry over
+  const NAMES = new Set(["ZorvikTools", "Android"]);
+  const capitalisedAfterFirst = (text: string) =>
+    text
+      .split(/[\s,]+/)
+      .slice(1)
+      .filter((w) => /^\p{Lu}/u.test(w) && !NAMES.has(w));
+
   it("Spanish release titles capitalise only their first word and names", () => {
     setLang("es");
-    const names = new Set(["ZorvikTools"]);
-    for (const e of getChangelog()) {
-      const words = e.title.split(/[\s,]+/).slice(1);
-      const capitalised = words.filter((w) => /^\p{Lu}/u.test(w) && !names.has(w));
-      expect(capitalised, e.title).toEqual([]);
-    }
+    for (const e of getChangelog()) expect(capitalisedAfterFirst(e.title), e.title).toEqual([]);
   });
+
+  it.each(["aboutVer", "aboutPkg", "aboutUsed", "aboutFavs", "aboutDev"] as const)(
+    "the Spanish About label %s is in sentence case",
+    (key) => {
+      setLang("es");
+      expect(capitalisedAfterFirst(ui(key))).toEqual([]);
+    },
+  );
 });
 
 describe("wordings settled in review", () => {
@@ -55,6 +66,7 @@ describe("wordings settled in review", () => {
     ["es", "toolsSub", "Herramientas listas para usar"],
     ["es", "menuAchDesc", "Misiones y progreso"],
     ["es", "menuAboutTitle", "INFO, TEMA E IDIOMA"],
+    ["es", "tutSearch", "Buscar en las guías..."],
   ] as const)("%s %s reads %s", (lang, key, value) => {
     setLang(lang);
     expect(ui(key)).toBe(value);

@@ -93,6 +93,7 @@ describe("wordings settled in review", () => {
     ["es", "fuel", "Gasto en Gasolina", "Combustible y presupuesto"],
     ["ms", "quad", "Kuadratik", "Selesaikan ax² + bx + c = 0"],
     ["es", "kbd", "Visor de Teclas", "Inspecciona eventos key"],
+    ["es", "aspect", "Proporciones", "Relación de aspecto y tamaño"],
   ] as const)("%s %s is called %s", (lang, id, name, desc) => {
     setLang(lang);
     const t = tool({ id, name: id, desc: "", cat: "Dev" });

@@ -210,7 +210,7 @@ export const TOOLS_META_V1: Record<string, ToolMeta> = {
     en: ["Aspect Ratio", "Screen ratio & resize"],
     id: ["Rasio Aspek", "Rasio layar & ubah ukuran"],
     ms: ["Nisbah Aspek", "Nisbah skrin & saiz semula"],
-    es: ["Relación Aspecto", "Proporción y redimensionar"],
+    es: ["Proporciones", "Relación de aspecto y tamaño"],
   },
   datediff: {
     en: ["Date Diff", "Days & workdays between"],

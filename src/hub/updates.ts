@@ -411,7 +411,7 @@ export function getChangelog(): ChangelogEntry[] {
           tag: "VISUAL",
           text: L(
             "Hand-drawn pixel icons for every tool and a pixel sky with mountains behind every screen.",
-            "Ikon pixel gambar tangan untuk setiap tool dan langit pixel bergunung di balik setiap layar.",
+            "Ikon pixel buatan tangan untuk setiap tool dan langit pixel bergunung di balik setiap layar.",
             "Ikon piksel lukisan tangan untuk setiap alatan dan langit piksel bergunung di belakang setiap skrin.",
             "Iconos de píxeles dibujados a mano para cada herramienta y un cielo pixelado con montañas tras cada pantalla.",
           ),

@@ -101,6 +101,18 @@ describe("wordings settled in review", () => {
   });
 
   it.each([
+    ["id", "v1.0", "VISUAL", "Ikon pixel buatan tangan"],
+    ["id", "v1.3", "", "Wajah baru ZorvikTools"],
+    ["ms", "v1.3", "", "Wajah baharu ZorvikTools"],
+    ["es", "v2.0", "DIARIO", "10 herramientas para el día a día"],
+  ] as const)("%s %s %s starts with %s", (lang, ver, tag, start) => {
+    setLang(lang);
+    const e = getChangelog().find((x) => x.ver === ver);
+    const text = tag ? e?.items.find((it) => it.tag === tag)?.text : e?.summary;
+    expect(text?.startsWith(start), text).toBe(true);
+  });
+
+  it.each([
     ["en", "PLAY", "STOP"],
     ["id", "PUTAR", "STOP"],
     ["ms", "MAIN", "HENTI"],

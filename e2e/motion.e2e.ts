@@ -1,5 +1,6 @@
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, baseUrl, gotoLobby, openApp, screen, waitIdle } from "./helpers";
+import { type AppPage, back, baseUrl, gotoLobby, openApp, openTool, screen, waitIdle } from "./helpers";
 
 let app: AppPage;
 afterEach(async () => {
@@ -196,3 +197,275 @@ describe("music", () => {
     expect(await p.textContent("#toast")).toBe("MUSIC: OFF");
   });
 });
+
+/** One CSS animation or transition, paused and read at evenly spaced points of one cycle. */
+interface Sampled {
+  /** seconds */
+  duration: number;
+  delay: number;
+  iterations: number;
+  /** the read values at 0, 1/n, … (n−1)/n of the cycle, then at its end */
+  values: string[];
+  /** how often the value changes from start to end: the steps of a one-shot animation */
+  jumps: number;
+}
+
+interface SampleOpts {
+  /** the CSS animation's name, or "transition:<property>" */
+  name: string;
+  props: string[];
+  pseudo?: string;
+  /** rerun an animation that already ended (an inline toggle of the element's animation) */
+  restart?: boolean;
+  n?: number;
+}
+
+async function sample(p: Page, selector: string, o: SampleOpts): Promise<Sampled> {
+  return p.evaluate(
+    ({ selector, o }) => {
+      const el = document.querySelector(selector) as HTMLElement | null;
+      if (!el) throw new Error(`no ${selector}`);
+      if (o.restart) {
+        el.style.animationName = "none";
+        void el.getBoundingClientRect();
+        el.style.animationName = "";
+      }
+      const pseudo = o.pseudo ?? null;
+      const a = el.getAnimations({ subtree: true }).find((x) => {
+        const fx = x.effect as KeyframeEffect | null;
+        if (fx?.target !== el || (fx.pseudoElement ?? null) !== pseudo) return false;
+        if (o.name.startsWith("transition:")) {
+          return (x as CSSTransition).transitionProperty === o.name.slice("transition:".length);
+        }
+        return (x as CSSAnimation).animationName === o.name;
+      });
+      if (!a) throw new Error(`no ${o.name} on ${selector}`);
+      a.pause();
+      const t = (a.effect as KeyframeEffect).getComputedTiming();
+      const dur = Number(t.duration);
+      const delay = t.delay ?? 0;
+      const n = o.n ?? 240;
+      const values: string[] = [];
+      for (let i = 0; i <= n; i++) {
+        a.currentTime = Math.max(0, delay) + (dur * i) / n;
+        const cs = getComputedStyle(el, pseudo);
+        values.push(o.props.map((pr) => cs.getPropertyValue(pr)).join(" | "));
+      }
+      a.play();
+      // a held start and a held rest read alike, whichever form the engine prints
+      for (let i = 0; i < values.length; i++)
+        values[i] = values[i].replaceAll("matrix(1, 0, 0, 1, 0, 0)", "none");
+      let jumps = 0;
+      for (let i = 1; i < values.length; i++) if (values[i] !== values[i - 1]) jumps++;
+      return { duration: dur / 1000, delay: delay / 1000, iterations: Number(t.iterations), values, jumps };
+    },
+    { selector, o },
+  );
+}
+
+/** The distinct values in order of appearance, each with the share of the cycle it holds. */
+function holds(s: Sampled): [string, number][] {
+  const cycle = s.values.slice(0, -1);
+  const out: [string, number][] = [];
+  for (const v of cycle) {
+    const last = out[out.length - 1];
+    if (last && last[0] === v) last[1]++;
+    else out.push([v, 1]);
+  }
+  return out.map(([v, k]) => [v, k / cycle.length]);
+}
+
+/** The first sample past 60 % of the time. */
+const AT_60 = 0.6 * 240 + 1;
+
+const ty = (px: number) => (px === 0 ? "none" : `matrix(1, 0, 0, 1, 0, ${px})`);
+
+describe("named animations", () => {
+  it("boot: each bar segment grows in 2 steps, the logo pixels assemble in 5, the prompt blinks", async () => {
+    app = await openApp();
+    const p = app.page;
+    await p.goto(baseUrl());
+    await p.waitForSelector("#boot.ready", { timeout: 15_000 });
+    const seg = await sample(p, "#bootBar .seg:last-child", {
+      name: "seg-fill",
+      props: ["transform"],
+      restart: true,
+    });
+    expect(seg).toMatchObject({ duration: 0.2, jumps: 2 });
+    expect(seg.values[0]).toBe("matrix(1, 0, 0, 0.2, 0, 0)");
+
+    const px = await sample(p, "#bootLogo rect:last-child", {
+      name: "assemble",
+      props: ["opacity", "transform"],
+      restart: true,
+    });
+    expect(px).toMatchObject({ duration: 0.45, jumps: 5 });
+    // invisible, 6 logo pixels up at 20 %; at 60 % of the time fully opaque, 0.6 down at 120 %
+    expect(px.values[0]).toBe("0 | matrix(0.2, 0, 0, 0.2, 0, -6)");
+    expect(px.values[AT_60]).toBe("1 | matrix(1.2, 0, 0, 1.2, 0, 0.6)");
+
+    const blink = await sample(p, "#bootStart", { name: "blink", props: ["opacity"] });
+    expect(blink).toMatchObject({ duration: 1, iterations: Number.POSITIVE_INFINITY });
+    expect(holds(blink)).toEqual([
+      ["1", 0.5],
+      ["0", 0.5],
+    ]);
+  });
+
+  it("lobby: cards drop in and sweep, icons float, ZORVIK shimmers, a new bot tip pops, the toast slides", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoLobby(p);
+    const drop = await sample(p, ".lcard", {
+      name: "drop-in-5",
+      props: ["opacity", "transform"],
+      restart: true,
+    });
+    expect(drop).toMatchObject({ duration: 0.45, jumps: 5 });
+    expect(drop.values[0]).toBe(`0 | ${ty(-24)}`);
+    expect(drop.values[AT_60]).toBe(`1 | ${ty(4)}`);
+
+    await p.$eval(".lcard", (el) => el.classList.add("sweep"));
+    const sweep = await sample(p, ".lcard", { name: "sweep", props: ["left"], pseudo: "::after" });
+    const width = await p.$eval(".lcard", (el) => el.getBoundingClientRect().width);
+    expect(sweep).toMatchObject({ duration: 0.7, jumps: 8 });
+    expect(sweep.values[0]).toBe("-40px");
+    expect(Number.parseFloat(sweep.values[240])).toBeCloseTo(1.2 * width, 0);
+    const bar = await p.$eval(".lcard", (el) => {
+      const cs = getComputedStyle(el, "::after");
+      return [cs.width, cs.backgroundColor, cs.boxShadow, cs.transform];
+    });
+    expect(bar.slice(0, 3)).toEqual([
+      "18px",
+      "rgba(255, 255, 255, 0.1)",
+      "rgba(255, 255, 255, 0.05) -10px 0px 0px 0px",
+    ]);
+    // slanted by 20°
+    const c = Number(/^matrix\(1, 0, (-?[\d.]+), 1, 0, 0\)$/.exec(bar[3])?.[1]);
+    expect(c).toBeCloseTo(-Math.tan((20 * Math.PI) / 180), 4);
+
+    for (const [sel, name, seconds, heights] of [
+      ["#lobbyLogo svg", "float-4", 2.4, [0, -2, -4, -2]],
+      [".lcard-ico svg", "float-3", 2.2, [0, -4, -2]],
+    ] as const) {
+      const f = await sample(p, sel, { name, props: ["transform"] });
+      expect(f).toMatchObject({ duration: seconds, iterations: Number.POSITIVE_INFINITY });
+      expect(holds(f).map(([v]) => v)).toEqual(heights.map(ty));
+    }
+
+    const shimmer = await sample(p, ".brand-a", { name: "shimmer", props: ["color"], n: 300 });
+    expect(shimmer).toMatchObject({ duration: 3, iterations: Number.POSITIVE_INFINITY });
+    const colours = holds(shimmer);
+    expect(colours.map(([c]) => c)).toEqual([rgb("#f4c95d"), "rgb(255, 255, 255)", rgb("#4fd1c5")]);
+    // gold to 92 %, white to 95 %, teal for the rest
+    for (const [i, share] of [0.92, 0.03, 0.05].entries()) expect(colours[i][1]).toBeCloseTo(share, 2);
+
+    await p.click(".bot");
+    const tip = await sample(p, ".bot-tip", { name: "bot-pop", props: ["opacity", "transform"] });
+    expect(tip).toMatchObject({ duration: 0.3, jumps: 4 });
+    expect(tip.values[0]).toBe(`0 | ${ty(16)}`);
+
+    await p.click("#btnSfx");
+    const toast = await sample(p, "#toast", { name: "transition:transform", props: ["transform"] });
+    // from 140 px below its place up into it
+    const dy = (m: string) => Number(/, (-?[\d.]+)\)$/.exec(m)?.[1]);
+    expect(toast).toMatchObject({ duration: 0.3, jumps: 4 });
+    expect([toast.values[0], toast.values[240]].map(dy)).toEqual([140, 0]);
+  });
+
+  it("directory: cards drop in one after another in 6 steps; every second card's icon floats a second ahead", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoLobby(p);
+    await p.click(".lcard[data-go='tools']");
+    await p.waitForFunction(() => !document.getElementById("tools")?.hidden);
+    const delays = await p.evaluate(() =>
+      [...document.querySelectorAll("#grid > .card, #grid > .grid-rest")].map(
+        (el) => getComputedStyle(el).animationDelay,
+      ),
+    );
+    // min(i, 12) × 35 ms: the cards from the thirteenth on start together
+    expect(delays).toEqual([...Array.from({ length: 12 }, (_, i) => `${(i * 35) / 1000}s`), "0.42s"]);
+    await waitIdle(p);
+    const drop = await sample(p, "#grid .card", {
+      name: "drop-in-6",
+      props: ["opacity", "transform"],
+      restart: true,
+    });
+    expect(drop).toMatchObject({ duration: 0.5, jumps: 6 });
+    expect(drop.values[0]).toBe(`0 | ${ty(-24)}`);
+    expect(drop.values[AT_60]).toBe(`1 | ${ty(4)}`);
+
+    const f = await sample(p, "#grid .card .card-ico > *", { name: "float-3", props: ["transform"] });
+    expect(f).toMatchObject({ duration: 2, iterations: Number.POSITIVE_INFINITY });
+    expect(holds(f).map(([v]) => v)).toEqual([0, -4, -2].map(ty));
+    const ahead = await p.$$eval("#grid .card .card-ico > *", (els) =>
+      els.slice(0, 4).map((el) => getComputedStyle(el).animationDelay),
+    );
+    expect(ahead).toEqual(["0s", "-1s", "0s", "-1s"]);
+    const tile = await sample(p, "#toolsLogo > *", { name: "float-4", props: ["transform"] });
+    expect(tile.duration).toBe(2.4);
+  });
+
+  it("tool view: the parts rise one after another, a new value flashes, the loader hops", async () => {
+    app = await openApp();
+    const p = app.page;
+    // the address service never answers, so its loader stays
+    await p.route(/^https?:\/\/(?!127\.0\.0\.1)/, () => {});
+    await gotoLobby(p);
+    await openTool(p, "color");
+    const rise = await p.$$eval("#toolBody > *", (els) =>
+      els.map((el) => getComputedStyle(el).animationDelay),
+    );
+    expect(rise.slice(0, 5)).toEqual(["0s", "0.07s", "0.14s", "0.21s", "0.28s"]);
+    const part = await sample(p, "#toolBody > *", {
+      name: "rise",
+      props: ["opacity", "transform"],
+      restart: true,
+    });
+    expect(part).toMatchObject({ duration: 0.45, jumps: 5 });
+    expect(part.values[0]).toBe(`0 | ${ty(16)}`);
+
+    await back(p);
+    await openTool(p, "uuid");
+    await p.click("#toolBody .btn");
+    const ring = await sample(p, "#toolBody .out.flash", { name: "flash-ring", props: ["box-shadow"] });
+    const text = await sample(p, "#toolBody .out.flash .out-v", { name: "flash-text", props: ["color"] });
+    const accent = await p.$eval("#tool", (el) => getComputedStyle(el).getPropertyValue("--accent").trim());
+    expect(ring).toMatchObject({ duration: 0.4, jumps: 2 });
+    expect(text).toMatchObject({ duration: 0.4, jumps: 2 });
+    expect(ring.values[119]).toContain(rgb("#4a3a86"));
+    expect(ring.values[120]).toContain(rgb(accent));
+    expect(text.values[120]).toBe("rgb(255, 255, 255)");
+
+    await back(p);
+    await openTool(p, "ip");
+    await p.waitForSelector("#toolBody .loader");
+    const hops = await p.$$eval("#toolBody .loader i", (els) =>
+      els.map((el) => getComputedStyle(el).animationDelay),
+    );
+    expect(hops).toEqual(["0s", "0.1s", "0.2s"]);
+    const hop = await sample(p, "#toolBody .loader i", { name: "hop", props: ["transform"] });
+    expect(hop).toMatchObject({ duration: 0.6, iterations: Number.POSITIVE_INFINITY });
+    expect(holds(hop).map(([v]) => v)).toEqual([0, -10, -5].map(ty));
+  });
+
+  it("badges: a progress bar's fill changes width in 8 steps over 0.25 s", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoLobby(p);
+    await p.click(".lcard[data-go='trophies']");
+    await p.waitForFunction(() => !document.getElementById("hub")?.hidden);
+    await waitIdle(p);
+    await p.$eval("#hubBody .prog-f", (el) => {
+      (el as HTMLElement).style.width = "80%";
+    });
+    const fill = await sample(p, "#hubBody .prog-f", { name: "transition:width", props: ["width"] });
+    expect(fill).toMatchObject({ duration: 0.25, jumps: 8 });
+  });
+});
+
+function rgb(hex: string): string {
+  const v = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(v >> 16) & 255}, ${(v >> 8) & 255}, ${v & 255})`;
+}

@@ -186,22 +186,18 @@ describe("bot card", () => {
     },
   );
 
-  // the header's buttons show a speech bubble and a half-lit circle, so the tips call them by their job
+  // the header's buttons show a palette and a globe, and the tips call them by what they show
   it.each([
-    ["en", "theme button", "language button"],
-    ["id", "tombol tema", "tombol bahasa"],
-    ["ms", "butang tema", "butang bahasa"],
-    ["es", "botón de tema", "botón de idioma"],
-  ] as const)(
-    "in %s the tips name the header's theme and language buttons by their job",
-    (lang, theme, language) => {
-      setLang(lang);
-      const tips = lobbyTips();
-      expect(tips[3]).toContain(theme);
-      expect(tips[4]).toContain(language);
-      expect(tips.join(" ")).not.toMatch(/globe|glob\b|globo|palette|palet\b|paleta/i);
-    },
-  );
+    ["en", "palette button", "globe button"],
+    ["id", "tombol palet", "tombol globe"],
+    ["ms", "butang palet", "butang glob"],
+    ["es", "botón de la paleta", "botón del globo"],
+  ] as const)("in %s the tips name the header's palette and globe buttons", (lang, theme, language) => {
+    setLang(lang);
+    const tips = lobbyTips();
+    expect(tips[3]).toContain(theme);
+    expect(tips[4]).toContain(language);
+  });
 });
 
 describe("stats ribbon and menu", () => {

@@ -546,12 +546,12 @@ export const BASE_ICONS: IconGroup = {
   ],
   theme: [
     "..cccc..",
-    ".c..ccc.",
-    "c...cccc",
-    "c...cccc",
-    "c...cccc",
-    "c...cccc",
-    ".c..ccc.",
+    ".cccccc.",
+    "cc.cc.cc",
+    "cccccccc",
+    "c.ccc..c",
+    "cccc...c",
+    ".cccc.c.",
     "..cccc..",
   ],
   spark: [

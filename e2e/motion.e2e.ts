@@ -130,16 +130,23 @@ describe("music", () => {
     app = await openApp();
     const p = app.page;
     await p.goto(baseUrl());
-    const seconds = await p.evaluate(async () => {
+    // the page's own policy lets it play media but not fetch them, so the bytes come in from outside
+    const files: string[] = [];
+    for (const f of ["twilight", "cyber", "sakura"]) {
+      const r = await app.context.request.get(new URL(`audio/bgm_${f}.wav`, baseUrl()).href);
+      expect(r.ok()).toBe(true);
+      files.push((await r.body()).toString("base64"));
+    }
+    const seconds = await p.evaluate(async (files) => {
       const ac = new OfflineAudioContext(1, 16000, 16000);
       const out: number[] = [];
-      for (const f of ["twilight", "cyber", "sakura"]) {
-        const bytes = await (await fetch(`audio/bgm_${f}.wav`)).arrayBuffer();
-        const buf = await ac.decodeAudioData(bytes);
+      for (const b64 of files) {
+        const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+        const buf = await ac.decodeAudioData(bytes.buffer);
         out.push(Math.round(buf.duration * 100) / 100, buf.numberOfChannels);
       }
       return out;
-    });
+    }, files);
     expect(seconds).toEqual([24, 1, 23.04, 1, 20, 1]);
   });
 

@@ -353,7 +353,7 @@ describe("named animations", () => {
 
     for (const [sel, name, seconds, heights] of [
       ["#lobbyLogo svg", "float-4", 2.4, [0, -2, -4, -2]],
-      [".lcard-ico svg", "float-3", 2.2, [0, -4, -2]],
+      [".lcard-ico .px-img", "float-3", 2.2, [0, -4, -2]],
     ] as const) {
       const f = await sample(p, sel, { name, props: ["transform"] });
       expect(f).toMatchObject({ duration: seconds, iterations: Number.POSITIVE_INFINITY });

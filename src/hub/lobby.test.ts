@@ -250,7 +250,12 @@ describe("stats ribbon and menu", () => {
     const evil = { ...rec("x", "Dev"), name: "<img src=x onerror=alert(1)>" };
     const { api } = fakeApi(["x"], 0, { tools: [evil] });
     const root = draw(api);
-    expect(root.querySelector("img")).toBeNull();
+    // the only images are the lobby's own pixel pictures
+    for (const img of root.querySelectorAll("img")) {
+      expect(img.className).toBe("px-img");
+      expect(img.getAttribute("src")).toMatch(/^data:image\/svg\+xml,/);
+    }
+    expect(root.querySelector("[onerror]")).toBeNull();
     expect(q(root, ".pill-name").textContent).toBe("<img src=x onerror=alert(1)>");
   });
 

@@ -3,7 +3,7 @@
 
 import "../styles/lobby.css";
 import { L, tool as toolText, ui } from "../i18n";
-import { svg } from "../icons";
+import { iconImg } from "../icons";
 import { random } from "../platform/random";
 import { button, setButtonKind } from "../tools/kit/widgets";
 import type { Tool } from "../tools/types";
@@ -78,9 +78,10 @@ function el<K extends keyof HTMLElementTagNameMap>(
   return e;
 }
 
+// one image per picture keeps the lobby's layout light; glyphs stay inline to take the text colour
 function iconTile(cls: string, name: string): HTMLSpanElement {
   const t = el("span", cls);
-  t.innerHTML = svg(name);
+  t.innerHTML = iconImg(name);
   return t;
 }
 

@@ -8,7 +8,11 @@ export function vibrate(ms: number): void {
       host.vibrate(ms);
       return;
     }
-    if (typeof navigator !== "undefined" && typeof navigator.vibrate === "function") navigator.vibrate(ms);
+    if (typeof navigator === "undefined" || typeof navigator.vibrate !== "function") return;
+    // before the first tap the browser refuses a pulse (and says so in the console): don't ask
+    const act = (navigator as Navigator & { userActivation?: { hasBeenActive: boolean } }).userActivation;
+    if (act && !act.hasBeenActive) return;
+    navigator.vibrate(ms);
   } catch {
     // a pulse is a nicety
   }

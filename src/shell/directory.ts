@@ -92,9 +92,8 @@ export function renderCats(): void {
   D.cats.innerHTML = parts.join("");
 }
 
-// One card element per tool, built once for the current language and moved back in at every drawing:
-// the grid redraws on each keystroke, and parsing 100 pixel icons every time would cost several frames.
-// Putting a card back into the document restarts its drop-in, as a fresh one would.
+// One card element per tool, built once for the current language: the grid redraws on each keystroke, and
+// parsing 100 pixel icons every time would cost several frames.
 const cards = new Map<string, HTMLElement>();
 let cardsLang = "";
 let starHtml = "";
@@ -130,6 +129,67 @@ function setFavMarker(card: HTMLElement, on: boolean): void {
 
 const REST_FROM = 12;
 
+// the cards from the thirteenth on: they start at the same moment, so they drop in as one block, which keeps
+// a redraw to thirteen drop-in animations however many cards match
+let restBox: HTMLElement | null = null;
+
+function restBlock(): HTMLElement {
+  if (!restBox) {
+    restBox = document.createElement("div");
+    restBox.className = "grid-rest";
+    restBox.style.animationDelay = `${REST_FROM * 35}ms`;
+  }
+  return restBox;
+}
+
+/**
+ * Makes `want` the children of `parent` with as few moves as possible: cards that stay are left in place, so
+ * a keystroke touches only the cards it hides or brings back. Adds the children that stayed to `kept`.
+ */
+function reconcile(parent: HTMLElement, want: HTMLElement[], kept: HTMLElement[]): void {
+  const keep = new Set<Element>(want);
+  for (let c = parent.firstElementChild; c; ) {
+    const next = c.nextElementSibling;
+    if (!keep.has(c)) c.remove();
+    c = next;
+  }
+  let at = parent.firstElementChild;
+  for (const el of want) {
+    if (at === el) {
+      kept.push(el);
+      at = at.nextElementSibling;
+    } else parent.insertBefore(el, at);
+  }
+}
+
+// The drop-in of each element that has one, as last seen. A finished animation is no longer listed by
+// getAnimations(), yet it stays bound to its element and can be rewound.
+const drops = new WeakMap<Element, Animation>();
+
+// Elements left in place play their animations again from the start, as freshly inserted ones do; the icons'
+// float is rewound too, so it stays in step with the new cards'.
+function replay(kept: HTMLElement[]): void {
+  if (typeof D.grid.getAnimations !== "function") return;
+  const lost: HTMLElement[] = [];
+  for (const el of kept) {
+    const a = drops.get(el);
+    if (a && a.playState !== "idle") a.currentTime = 0;
+    else lost.push(el);
+  }
+  // never seen running (the grid was hidden since): taken off for one style pass and put back
+  if (lost.length > 0) {
+    for (const el of lost) el.style.animationName = "none";
+    void getComputedStyle(lost[0]).animationName;
+    for (const el of lost) el.style.animationName = "";
+  }
+  for (const a of D.grid.getAnimations({ subtree: true })) {
+    if (!(a instanceof CSSAnimation)) continue;
+    a.currentTime = 0;
+    const target = (a.effect as KeyframeEffect | null)?.target;
+    if (a.animationName === "drop-in-6" && target) drops.set(target, a);
+  }
+}
+
 export function renderGrid(): void {
   const list = filterTools(TOOLS, S.cat, S.query, S.favs);
   if (list.length === 0) {
@@ -139,30 +199,26 @@ export function renderGrid(): void {
     )}</div></div>`;
     return;
   }
-  const nodes: HTMLElement[] = [];
-  let rest: HTMLElement | null = null;
+  const top: HTMLElement[] = [];
+  const rest: HTMLElement[] = [];
   for (let i = 0; i < list.length; i++) {
     const t = list[i];
     const card = cardFor(t);
-    card.style.animationDelay = `${Math.min(i, 12) * 35}ms`;
+    const delay = `${Math.min(i, REST_FROM) * 35}ms`;
+    if (card.style.animationDelay !== delay) card.style.animationDelay = delay;
     card.classList.remove("sweep");
     setFavMarker(card, S.favs.has(t.id));
-    if (i < REST_FROM) nodes.push(card);
-    else {
-      // every card from the thirteenth on starts at the same moment: they drop in as one block, which
-      // keeps a redraw to thirteen animations however many cards match
-      if (!rest) {
-        rest = document.createElement("div");
-        rest.className = "grid-rest";
-        rest.style.animationDelay = `${REST_FROM * 35}ms`;
-        nodes.push(rest);
-      }
-      rest.appendChild(card);
-    }
+    (i < REST_FROM ? top : rest).push(card);
   }
-  // detach first, so that cards kept from the last drawing are re-inserted and play their drop-in again
-  D.grid.replaceChildren();
-  D.grid.append(...nodes);
+  // the cards inside the block do not drop in by themselves: only the block's own drop-in is replayed
+  if (rest.length > 0) {
+    const box = restBlock();
+    reconcile(box, rest, []);
+    top.push(box);
+  }
+  const kept: HTMLElement[] = [];
+  reconcile(D.grid, top, kept);
+  replay(kept);
 }
 
 // ---- events ----

@@ -5,6 +5,7 @@ import "../styles/hub-screens.css";
 import { get as currentLang, fill, L, TOOLS_META, tool as toolText, ui } from "../i18n";
 import { h } from "../tools/kit/dom";
 import { buttonRow, ghostBtn } from "../tools/kit/widgets";
+import { CORE_IDS, V2A_IDS, V2B_IDS } from "../tools/order";
 import type { HubApi } from "./api";
 import { addSet } from "./progress";
 
@@ -80,7 +81,7 @@ export function getChangelog(): ChangelogEntry[] {
               "6 alatan studio kreatif: {list}.",
               "6 herramientas creativas de estudio: {list}.",
             ),
-            { list: n(["pxedit", "avatar", "sfxpad", "piano", "ascii", "poster"]) },
+            { list: n(V2A_IDS.slice(0, 6)) },
           ),
         },
         {
@@ -93,18 +94,7 @@ export function getChangelog(): ChangelogEntry[] {
               "10 herramientas para el día a día: {list}.",
             ),
             {
-              list: n([
-                "todo",
-                "habit",
-                "worldclk",
-                "breath",
-                "gpa",
-                "tipjar",
-                "fuel",
-                "bolt",
-                "water",
-                "sleep",
-              ]),
+              list: n(V2A_IDS.slice(6, 16)),
             },
           ),
         },
@@ -118,18 +108,7 @@ export function getChangelog(): ChangelogEntry[] {
               "10 herramientas de ciencia y matemáticas: {list}.",
             ),
             {
-              list: n([
-                "periodic",
-                "quad",
-                "stats",
-                "prime",
-                "geom",
-                "ohm",
-                "matrix",
-                "rule3",
-                "sci",
-                "frac",
-              ]),
+              list: n(V2A_IDS.slice(16)),
             },
           ),
         },
@@ -143,19 +122,8 @@ export function getChangelog(): ChangelogEntry[] {
               "10 herramientas para desarrolladores ({dev}) y 7 online y divertidas ({fun}).",
             ),
             {
-              dev: n([
-                "cron",
-                "http",
-                "chmod",
-                "shadow",
-                "flex",
-                "kbd",
-                "uaparse",
-                "sqlfmt",
-                "xmlfmt",
-                "md5",
-              ]),
-              fun: n(["quote", "dns", "gitrepo", "country", "tally", "reflex", "harmony"]),
+              dev: n(V2B_IDS.slice(0, 10)),
+              fun: n(V2B_IDS.slice(10)),
             },
           ),
         },
@@ -426,24 +394,7 @@ export function getChangelog(): ChangelogEntry[] {
               "Las 16 primeras herramientas: {list}.",
             ),
             {
-              list: n([
-                "qr",
-                "pass",
-                "unit",
-                "b64",
-                "json",
-                "color",
-                "words",
-                "bmi",
-                "hash",
-                "watch",
-                "url",
-                "case",
-                "dice",
-                "age",
-                "ip",
-                "kurs",
-              ]),
+              list: n(CORE_IDS.slice(0, 16)),
             },
           ),
         },

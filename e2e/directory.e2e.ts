@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoLobby, openApp, screen, waitIdle } from "./helpers";
+import { type AppPage, back, gotoLobby, openApp, screen, tapInPlace, waitIdle } from "./helpers";
 
 let app: AppPage;
 afterEach(async () => {
@@ -144,7 +144,7 @@ describe("tool directory", () => {
       return (el?.closest(".card") as HTMLElement | null)?.dataset.id ?? "";
     });
     expect(id).not.toBe("");
-    await p.click(`#grid .card[data-id='${id}']`);
+    await tapInPlace(p, `#grid .card[data-id='${id}']`);
     await p.waitForFunction(() => !document.getElementById("tool")?.hidden);
     await waitIdle(p);
     expect(await scrollTop(p, "tool")).toBe(0);
@@ -153,7 +153,7 @@ describe("tool directory", () => {
     expect(await scrollTop(p, "tools")).toBe(y);
 
     // star it, leave to the lobby, open it there from the quick favourites, come back to the directory
-    await p.click(`#grid .card[data-id='${id}']`);
+    await tapInPlace(p, `#grid .card[data-id='${id}']`);
     await p.waitForFunction(() => !document.getElementById("tool")?.hidden);
     await waitIdle(p);
     await p.click("#toolStar");

@@ -107,3 +107,33 @@ export async function back(p: Page): Promise<boolean> {
   await waitIdle(p);
   return r;
 }
+
+/**
+ * A mouse press at the middle of an element that is on screen, without scrolling anything first: a click
+ * that must leave the scroll offsets alone (the usual click may scroll the element into other positions
+ * while it retries, for instance while the element is still dropping in).
+ */
+export async function tapInPlace(p: Page, selector: string): Promise<void> {
+  const at = await p.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      if (!el) return null;
+      // still moving: its own entrance or one of a containing block's
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        for (const a of n.getAnimations()) {
+          const end = Number(a.effect?.getComputedTiming().endTime ?? 0);
+          if (a.playState === "running" && Number.isFinite(end)) return null;
+        }
+      }
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      return hit && el.contains(hit) ? { x, y } : null;
+    },
+    selector,
+    { polling: "raf" },
+  );
+  const { x, y } = (await at.jsonValue()) as { x: number; y: number };
+  await p.mouse.click(x, y);
+}

@@ -1,7 +1,7 @@
 // The hub sub-screens in the real app: tutorials with the help button, the update log, badges and About.
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoLobby, openApp, openTool, screen, waitIdle } from "./helpers";
+import { type AppPage, back, gotoLobby, openApp, openTool, screen, tapInPlace, waitIdle } from "./helpers";
 
 let app: AppPage;
 afterEach(async () => {
@@ -71,7 +71,7 @@ describe("tutorials", () => {
       return row?.dataset.id ?? "";
     });
     expect(id).not.toBe("");
-    await p.click(`#hubBody .trow[data-id='${id}']`);
+    await tapInPlace(p, `#hubBody .trow[data-id='${id}']`);
     await waitIdle(p);
     expect(await text(p, "#hubTitle")).toMatch(/^GUIDE: /);
     expect(await hubScroll(p)).toBe(0);

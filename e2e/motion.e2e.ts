@@ -323,7 +323,8 @@ describe("named animations", () => {
     app = await openApp();
     const p = app.page;
     await gotoLobby(p);
-    const drop = await sample(p, ".lcard", {
+    // the cards start together, as one block
+    const drop = await sample(p, ".lmenu", {
       name: "drop-in-5",
       props: ["opacity", "transform"],
       restart: true,

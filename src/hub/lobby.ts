@@ -3,7 +3,7 @@
 
 import "../styles/lobby.css";
 import { L, tool as toolText, ui } from "../i18n";
-import { iconImg } from "../icons";
+import { iconNode } from "../icons";
 import { random } from "../platform/random";
 import { button, setButtonKind } from "../tools/kit/widgets";
 import type { Tool } from "../tools/types";
@@ -81,7 +81,7 @@ function el<K extends keyof HTMLElementTagNameMap>(
 // one image per picture keeps the lobby's layout light; glyphs stay inline to take the text colour
 function iconTile(cls: string, name: string): HTMLSpanElement {
   const t = el("span", cls);
-  t.innerHTML = iconImg(name);
+  t.appendChild(iconNode(name));
   return t;
 }
 

@@ -43,6 +43,7 @@ const NS = 'xmlns="http://www.w3.org/2000/svg"';
 // Built strings per name and class: the directory rebuilds 100 cards on every search keystroke.
 const cache = new Map<string, string>();
 const imgCache = new Map<string, string>();
+const nodeCache = new Map<string, DocumentFragment>();
 
 function has(name: string): boolean {
   return Object.hasOwn(ICONS, name);
@@ -68,6 +69,7 @@ export function addIcons(group: IconGroup): void {
   for (const name of Object.keys(group)) ICONS[name] = group[name];
   cache.clear();
   imgCache.clear();
+  nodeCache.clear();
 }
 
 /** The icon as SVG text with horizontal runs merged; the empty text for an unknown name. */
@@ -190,4 +192,17 @@ export function iconImg(name: string): string {
       : `<img class="px-img" alt="" draggable="false" src="data:image/svg+xml,${encodeURIComponent(pic)}">`;
   imgCache.set(name, out);
   return out;
+}
+
+/** `iconImg` as nodes ready to insert: parsed once per name, then cloned, since parsing the long picture
+ * address again for every tile is what a redraw of the lobby would spend most on. */
+export function iconNode(name: string): DocumentFragment {
+  let hit = nodeCache.get(name);
+  if (!hit) {
+    const tpl = document.createElement("template");
+    tpl.innerHTML = iconImg(name);
+    hit = tpl.content;
+    nodeCache.set(name, hit);
+  }
+  return hit.cloneNode(true) as DocumentFragment;
 }

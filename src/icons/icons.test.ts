@@ -373,3 +373,34 @@ describe("iconImg", () => {
     expect(iconImg("no-such-icon")).toBe("");
   });
 });
+
+describe("iconNode", () => {
+  afterEach(() => {
+    delete ICONS["test-dot"];
+  });
+
+  it("gives a fresh copy of the same markup on every call, and follows a redrawn icon", async () => {
+    const { addIcons, iconImg, iconNode } = await import("./index");
+    const html = (f: DocumentFragment) => {
+      const d = document.createElement("div");
+      d.appendChild(f);
+      return d.innerHTML;
+    };
+    // the markup as the parser writes it back
+    const parsed = (s: string) => {
+      const d = document.createElement("div");
+      d.innerHTML = s;
+      return d.innerHTML;
+    };
+    const a = iconNode("qr");
+    const b = iconNode("qr");
+    expect(a.firstChild).not.toBe(b.firstChild);
+    expect(html(a)).toBe(parsed(iconImg("qr")));
+    expect(html(iconNode("star"))).toBe(parsed(iconImg("star")));
+    expect(iconNode("no-such-icon").childNodes.length).toBe(0);
+    addIcons({ "test-dot": ["k"] });
+    expect(html(iconNode("test-dot"))).toBe(parsed(iconImg("test-dot")));
+    addIcons({ "test-dot": ["w"] });
+    expect(html(iconNode("test-dot"))).toBe(parsed(iconImg("test-dot")));
+  });
+});

@@ -16,6 +16,7 @@ export {
   ICON_CLASS,
   ICONS,
   iconImg,
+  iconNode,
   PAL,
   svg,
 } from "./engine";

@@ -70,7 +70,7 @@ describe("badges screen", () => {
     expect($(fav, ".ach-name").textContent).toBe("Curator");
     expect($(fav, ".ach-count").textContent).toBe("2/3");
     expect($(fav, ".ach-desc").textContent).toBe("Star 3 favorite tools");
-    expect($(fav, ".ach-ico svg")).not.toBeNull();
+    expect($(fav, ".ach-ico :is(svg, .px-img)")).not.toBeNull();
   });
 
   it("caps the progress at the goal: 80 tools tried fill the four exploration badges", () => {

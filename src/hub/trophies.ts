@@ -3,7 +3,7 @@
 
 import "../styles/hub-screens.css";
 import { fill, ui } from "../i18n";
-import { svg } from "../icons";
+import { iconNode } from "../icons";
 import { h } from "../tools/kit/dom";
 import { note, progress } from "../tools/kit/widgets";
 import { ACHIEVEMENT_TOTAL, type Achievement, getAchievements } from "./achievements";
@@ -17,7 +17,7 @@ export function percent(part: number, whole: number): number {
 function achievementCard(a: Achievement, i: number): HTMLDivElement {
   const open = a.cur >= a.max;
   const tile = h("span", { class: "tile ach-ico" });
-  tile.innerHTML = svg(a.icon); // our own pixel picture
+  tile.appendChild(iconNode(a.icon)); // one image, not a few dozen SVG nodes
   return h(
     "div",
     {

@@ -142,7 +142,13 @@ describe("tutorial list", () => {
   it("shows names from the records as plain text", () => {
     const { root } = list([rec("zz", "Dev", "<img src=x onerror=alert(1)>", "<b>bold</b>")]);
     expect($(root, ".trow-name").textContent).toBe("<img src=x onerror=alert(1)>");
-    expect(root.querySelector("img, b")).toBeNull();
+    // the only images are the rows' own pictures
+    expect(root.querySelector("b")).toBeNull();
+    for (const img of root.querySelectorAll("img")) {
+      expect(img.className).toBe("px-img");
+      expect(img.getAttribute("src")?.startsWith("data:image/svg+xml,")).toBe(true);
+      expect(img.getAttributeNames().sort()).toEqual(["alt", "class", "draggable", "src"]);
+    }
   });
 });
 

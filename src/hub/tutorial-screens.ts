@@ -4,7 +4,7 @@
 
 import "../styles/hub-screens.css";
 import { catName, get as currentLang, fill, tool as toolText, ui } from "../i18n";
-import { svg } from "../icons";
+import { iconNode, svg } from "../icons";
 import { timers } from "../platform/timers";
 import { h } from "../tools/kit/dom";
 import { badge, loader, note, panel, primaryBtn } from "../tools/kit/widgets";
@@ -69,6 +69,13 @@ function iconTile(cls: string, name: string): HTMLSpanElement {
   return t;
 }
 
+// a list row's icon as one image: a hundred rows of a few dozen SVG nodes each made the list slow to draw
+function rowIcon(cls: string, name: string): HTMLSpanElement {
+  const t = h("span", { class: cls });
+  t.appendChild(iconNode(name));
+  return t;
+}
+
 // ---- list ----
 
 function tutorialRow(t: Tool, i: number, api: HubApi): HTMLButtonElement {
@@ -81,7 +88,7 @@ function tutorialRow(t: Tool, i: number, api: HubApi): HTMLButtonElement {
       style: `--accent:${t.color};animation-delay:${Math.min(i, 12) * 28}ms`,
       attrs: { "data-id": t.id },
     },
-    iconTile("tile trow-ico", t.icon),
+    rowIcon("tile trow-ico", t.icon),
     h(
       "span",
       { class: "trow-text" },

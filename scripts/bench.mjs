@@ -93,7 +93,7 @@ async function inPage(browser, prof, url) {
     null,
     { timeout: 60_000 },
   );
-  const r = await page.evaluate(() => {
+  const r = await page.evaluate(async () => {
     const B = window.__bench;
     const t = () => performance.now();
     const med = (xs) => {
@@ -110,6 +110,22 @@ async function inPage(browser, prof, url) {
       lob.push(t() - a);
     }
     out.lobby = med(lob);
+    // the hub screens, each drawn with its layout; the guides' own chunk is in before the list is timed
+    out.hub = {};
+    for (const mode of ["tutorial", "updates", "trophies", "about"]) {
+      B.nav.showHub(mode);
+      for (let i = 0; i < 400 && mode === "tutorial" && !document.querySelector("#hubBody .trow"); i++)
+        await new Promise((ok) => setTimeout(ok, 25));
+      const xs = [];
+      for (let i = 0; i < 9; i++) {
+        const a = t();
+        B.nav.showHub(mode);
+        void document.body.offsetHeight;
+        xs.push(t() - a);
+      }
+      out.hub[mode] = med(xs);
+    }
+    out.hubMax = Math.max(...Object.values(out.hub));
     // directory: one redraw per keystroke of a few queries, over all cards; "layout" adds the style and
     // layout work the browser does before it can paint the new grid
     B.nav.showTools();
@@ -250,6 +266,8 @@ for (const [name, prof] of Object.entries(PROFILES)) {
     longestTask: pick(cold, "longestTask"),
     loadBytes: pick(cold, "bytes"),
     lobby: pick(page, "lobby"),
+    hubMax: pick(page, "hubMax"),
+    hub: Object.fromEntries(Object.keys(page[0].hub).map((m) => [m, median(page.map((x) => x.hub[m]))])),
     keystroke: pick(page, "keystroke"),
     keystrokeLayout: pick(page, "keystrokeLayout"),
     cards: page[0].cards,
@@ -280,6 +298,7 @@ const rows = [
   ["boot ready", "ready", ms],
   ["longest start-up task", "longestTask", ms],
   ["lobby draw (with layout)", "lobby", ms],
+  ["hub screen draw, slowest (with layout)", "hubMax", ms],
   ["directory redraw per keystroke (script)", "keystroke", ms],
   ["  … with style and layout", "keystrokeLayout", ms],
   ["tool render, median of tools", "toolRender", ms],
@@ -304,6 +323,10 @@ console.log(
 console.log(
   `\nslowest tools to render (desktop): ${P.desktop.slowest.map(([id, v]) => `${id} ${ms(v)}`).join(", ")}`,
 );
+for (const name of ["desktop", "phone"]) {
+  const hub = Object.entries(P[name].hub).map(([m, v]) => `${m} ${ms(v)}`);
+  console.log(`hub screens (${name}): ${hub.join(", ")}`);
+}
 const S = results.sizes;
 console.log(`\nbuilt JS ${kb(S.jsRaw)} (${kb(S.jsGzip)} gzip), CSS ${kb(S.cssRaw)} (${kb(S.cssGzip)} gzip)`);
 console.log(`first screen (HTML, entry JS and CSS, both fonts) ${kb(S.firstRaw)} (${kb(S.firstGzip)} gzip)`);

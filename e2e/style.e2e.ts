@@ -381,6 +381,37 @@ describe("pressed looks", () => {
   });
 });
 
+describe("screen width", () => {
+  it("keeps the content a centred column of at most 540 px on a wide window, edge to edge on a phone", async () => {
+    for (const [width, height, want] of [
+      [390, 844, 354],
+      [1280, 800, 540],
+    ] as const) {
+      app = await openApp({ viewport: { width, height } });
+      const p = app.page;
+      await gotoLobby(p);
+      await showDirectory(p);
+      const box = await p.$eval("#grid", (g) => {
+        const r = g.getBoundingClientRect();
+        return { left: r.left, right: innerWidth - r.right, width: r.width };
+      });
+      expect(box.width).toBe(want);
+      expect(box.left).toBe(box.right);
+      // the whole window still scrolls the list, not only the column
+      const scroller = await p.evaluate(() => {
+        const s = document.getElementById("tools") as HTMLElement;
+        return [s.getBoundingClientRect().width, s.scrollHeight > s.clientHeight];
+      });
+      expect(scroller).toEqual([width, true]);
+      // the last window is closed after the test
+      if (width !== 1280) {
+        expect(app.errors).toEqual([]);
+        await app.close();
+      }
+    }
+  });
+});
+
 describe("layers", () => {
   it("lets presses through the wipe, particles, vignette and scanlines", async () => {
     app = await openApp();

@@ -69,7 +69,7 @@ function iconTile(cls: string, name: string): HTMLSpanElement {
   return t;
 }
 
-// a list row's icon as one image: a hundred rows of a few dozen SVG nodes each made the list slow to draw
+// a list row's icon as one image: up to a hundred rows of a few dozen SVG nodes each drew slowly
 function rowIcon(cls: string, name: string): HTMLSpanElement {
   const t = h("span", { class: cls });
   t.appendChild(iconNode(name));

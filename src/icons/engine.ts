@@ -194,8 +194,8 @@ export function iconImg(name: string): string {
   return out;
 }
 
-/** `iconImg` as nodes ready to insert: parsed once per name, then cloned, since parsing the long picture
- * address again for every tile is what a redraw of the lobby would spend most on. */
+/** `iconImg` as nodes ready to insert: parsed once per name, then cloned; parsing the long picture address
+ * again for every tile was a large part of a lobby redraw. */
 export function iconNode(name: string): DocumentFragment {
   let hit = nodeCache.get(name);
   if (!hit) {

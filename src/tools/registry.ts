@@ -1,12 +1,13 @@
-// Collects the tool records from the category folders and lays them out in registry order.
+// Collects the tool records, one per tool folder's tool.ts, and lays them out in registry order.
+// The records are small; each tool's view arrives in its own chunk when first needed.
 
-import { sha256 } from "./dev/sha256";
+import { sha256 } from "./dev/hash/sha256";
 import { esc } from "./kit/format";
 import { outBox } from "./kit/widgets";
 import { REGISTRY_ORDER } from "./order";
 import type { Tool } from "./types";
 
-function isTool(v: unknown): v is Tool {
+export function isTool(v: unknown): v is Tool {
   const t = v as Tool;
   return !!t && typeof t === "object" && typeof t.id === "string" && typeof t.render === "function";
 }
@@ -23,16 +24,18 @@ export function assemble(records: Iterable<Tool>): Tool[] {
   return list;
 }
 
-const modules = import.meta.glob<Record<string, unknown>>(
-  ["./*/*.ts", "!./*/*.test.ts", "!./kit/**", "!./*/*.worker.ts"],
-  { eager: true },
-);
+const modules = import.meta.glob<Record<string, unknown>>("./*/*/tool.ts", { eager: true });
 
-/** Every tool record exported from a category folder, whatever its position. */
+/** The records of every tool.ts, keyed by its path. */
+export function recordsByFile(): Map<string, Tool[]> {
+  const out = new Map<string, Tool[]>();
+  for (const [file, mod] of Object.entries(modules)) out.set(file, Object.values(mod).filter(isTool));
+  return out;
+}
+
+/** Every tool record found, whatever its id. */
 export function collected(): Tool[] {
-  const found: Tool[] = [];
-  for (const mod of Object.values(modules)) for (const v of Object.values(mod)) if (isTool(v)) found.push(v);
-  return found;
+  return [...recordsByFile().values()].flat();
 }
 
 export const TOOLS: Tool[] = assemble(collected());
@@ -41,4 +44,15 @@ export const ZorvikTools = { TOOLS, sha256, outBox, esc };
 
 export function toolById(id: string): Tool | undefined {
   return TOOLS.find((t) => t.id === id);
+}
+
+/** Fetches every tool's view code, one at a time, so later openings need no network. */
+export async function prefetchViews(tools: readonly Tool[] = TOOLS): Promise<void> {
+  for (const t of tools) {
+    try {
+      await t.load?.();
+    } catch {
+      // the tool shows its retry line when opened
+    }
+  }
 }

@@ -14,7 +14,8 @@ export interface Ctx {
 
 export type Cleanup = () => void;
 
-export interface Tool {
+/** What the lobby and the directory show of a tool: there at boot. */
+export interface ToolInfo {
   readonly id: string;
   readonly name: string;
   readonly desc: string;
@@ -22,5 +23,12 @@ export interface Tool {
   /** accent colour, "#" and six lower-case hex digits */
   readonly color: string;
   readonly icon: string;
+  /** the tool reads keys itself while open (the shell's own key shortcuts stand aside) */
+  readonly listensToKeys?: boolean;
+}
+
+export interface Tool extends ToolInfo {
   render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void;
+  /** fetches the view code ahead of the first opening */
+  load?(): Promise<void>;
 }

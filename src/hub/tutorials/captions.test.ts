@@ -35,11 +35,14 @@ function screenWords(body: HTMLElement): string {
 
 // The sources of each category folder and of the kit, for texts a tool shows only after an action (an
 // error, a result, a running timer): those are not on the screen the tool opens with.
-const SOURCES = import.meta.glob<string>(["../../tools/*/*.ts", "!../../tools/*/*.test.ts"], {
-  query: "?raw",
-  import: "default",
-  eager: true,
-});
+const SOURCES = import.meta.glob<string>(
+  ["../../tools/*/*/*.ts", "!../../tools/*/*/*.test.ts", "!../../tools/*/*/*.e2e.ts"],
+  {
+    query: "?raw",
+    import: "default",
+    eager: true,
+  },
+);
 const FOLDER: Record<string, string> = {
   Generator: "generator",
   Hitung: "calc",
@@ -72,17 +75,20 @@ function sourceWords(src: string, lang: "en" | "id"): string {
   return [...others, ...picked].join("\n").toUpperCase();
 }
 
-/** The tool's own file, the helpers of its folder it imports (and theirs), and the kit. */
+/** The files of the tool's folder, the category helpers they import (and theirs), and the kit. */
 function sourceText(id: string, cat: string, lang: "en" | "id"): string {
-  const folder = `../../tools/${FOLDER[cat]}/`;
+  const category = `../../tools/${FOLDER[cat]}/`;
   const files = new Set<string>();
   const visit = (path: string) => {
     const text = SOURCES[path];
     if (text === undefined || files.has(path)) return;
     files.add(path);
-    for (const m of text.matchAll(/from\s+"\.\/([\w.-]+)"/g)) visit(`${folder}${m[1]}.ts`);
+    const dir = path.slice(0, path.lastIndexOf("/") + 1);
+    for (const m of text.matchAll(/from\s+"\.\/([\w.-]+)"/g)) visit(`${dir}${m[1]}.ts`);
+    for (const m of text.matchAll(/from\s+"\.\.\/([\w.-]+)(?:\/([\w.-]+))?"/g))
+      visit(`${category}${m[1]}/${m[2] ?? "index"}.ts`);
   };
-  visit(`${folder}${id}.ts`);
+  for (const path of Object.keys(SOURCES)) if (path.startsWith(`${category}${id}/`)) visit(path);
   for (const path of Object.keys(SOURCES)) if (path.includes("/tools/kit/")) files.add(path);
   return sourceWords([...files].map((f) => SOURCES[f]).join("\n"), lang);
 }
@@ -118,7 +124,8 @@ function rendered(id: string, lang: "en" | "id"): string {
   }
 }
 
-beforeAll(() => {
+beforeAll(async () => {
+  await Promise.all(TOOLS.map((t) => t.load?.()));
   installIconGroups();
   initI18n();
   applyLanguagePatch();

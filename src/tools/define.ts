@@ -1,0 +1,92 @@
+// A tool record whose view code arrives in its own chunk: the record is there at boot, the view when first
+// opened (or fetched ahead in idle time). The shell keeps calling render(body, ctx) as before.
+
+import { L } from "../i18n";
+import { h } from "./kit/dom";
+import { errorLine, loader, primaryBtn } from "./kit/widgets";
+import type { Cleanup, Ctx, Tool, ToolInfo } from "./types";
+
+export interface ToolView {
+  render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void;
+}
+
+export type ViewLoader = () => Promise<ToolView>;
+
+export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
+  let view: ToolView | null = null;
+  let pending: Promise<ToolView> | null = null;
+
+  const load = (): Promise<ToolView> => {
+    if (view) return Promise.resolve(view);
+    if (!pending) {
+      pending = loadView().then(
+        (v) => {
+          view = v;
+          return v;
+        },
+        (e) => {
+          // a failed fetch may be retried later
+          pending = null;
+          throw e;
+        },
+      );
+    }
+    return pending;
+  };
+
+  const render = (body: HTMLElement, ctx: Ctx): Cleanup | undefined => {
+    if (view) return view.render(body, ctx) ?? undefined;
+    let closed = false;
+    let inner: Cleanup | null = null;
+    const wait = (): void => {
+      body.replaceChildren(loader());
+      load().then(
+        (v) => {
+          if (closed) return;
+          body.replaceChildren();
+          try {
+            inner = v.render(body, ctx) || null;
+          } catch {
+            body.replaceChildren(
+              errorLine(
+                L(
+                  "This tool could not start.",
+                  "Alat ini tidak bisa dijalankan.",
+                  "Alat ini tidak dapat dimulakan.",
+                  "Esta herramienta no pudo iniciarse.",
+                ),
+              ),
+            );
+          }
+        },
+        () => {
+          if (closed) return;
+          const retry = primaryBtn(L("RETRY", "COBA LAGI", "CUBA LAGI", "REINTENTAR"), wait);
+          body.replaceChildren(
+            h(
+              "div",
+              { class: "panel load-fail" },
+              errorLine(
+                L(
+                  "This tool could not be loaded. Check the connection.",
+                  "Alat ini tidak bisa dimuat. Periksa koneksi.",
+                  "Alat ini tidak dapat dimuatkan. Semak sambungan.",
+                  "No se pudo cargar esta herramienta. Revisa la conexión.",
+                ),
+              ),
+              retry,
+            ),
+          );
+        },
+      );
+    };
+    wait();
+    return () => {
+      closed = true;
+      inner?.();
+      inner = null;
+    };
+  };
+
+  return { ...info, render, load: () => load().then(() => undefined) };
+}

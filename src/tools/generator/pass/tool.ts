@@ -1,0 +1,13 @@
+import { defineTool } from "../../define";
+
+export const passTool = defineTool(
+  {
+    id: "pass",
+    name: "Password",
+    desc: "Ultra-strong passwords",
+    cat: "Generator",
+    color: "#f4c95d",
+    icon: "lock",
+  },
+  () => import("./view"),
+);

@@ -1,0 +1,13 @@
+import { defineTool } from "../../define";
+
+export const wordsTool = defineTool(
+  {
+    id: "words",
+    name: "Word Counter",
+    desc: "Full text statistics",
+    cat: "Teks",
+    color: "#6aa8ff",
+    icon: "doc",
+  },
+  () => import("./view"),
+);

@@ -1,7 +1,10 @@
 // The widget vocabulary every tool builds its screen from. Class names are the style sheet's contract.
 
+import { L } from "../../i18n";
 import { svg } from "../../icons";
+import { cap, nameFields } from "./captions";
 import { type Child, h } from "./dom";
+import { fmt } from "./format";
 
 export function icon(name: string, cls = "ico"): HTMLSpanElement {
   const s = h("span", { class: cls });
@@ -12,12 +15,9 @@ export function icon(name: string, cls = "ico"): HTMLSpanElement {
 
 /** A framed pixel box holding a column of controls, opened by an optional caption. */
 export function panel(caption?: string | null, ...children: Child[]): HTMLDivElement {
-  return h(
-    "div",
-    { class: "panel" },
-    caption ? h("div", { class: "cap", text: caption }) : null,
-    ...children,
-  );
+  const p = h("div", { class: "panel" }, caption ? cap(caption) : null, ...children);
+  nameFields(p);
+  return p;
 }
 
 export interface FieldOpts {
@@ -123,7 +123,7 @@ export function iconBtn(name: string, label: string, onclick?: (ev: MouseEvent) 
 }
 
 export function swapBtn(onclick?: (ev: MouseEvent) => void): HTMLButtonElement {
-  return iconBtn("swap", "Swap", onclick);
+  return iconBtn("swap", L("Swap", "Tukar", "Tukar", "Intercambiar"), onclick);
 }
 
 // ---- output box ----
@@ -133,45 +133,104 @@ export interface OutBox extends HTMLDivElement {
   readonly valueEl: HTMLDivElement;
 }
 
+export interface OutputBoxOpts {
+  /** box id (tests and the shell's copy handler find boxes by it) */
+  id?: string;
+  /** the large centred variant */
+  big?: boolean;
+  /** a copy button in the corner (default true) */
+  copy?: boolean;
+  /** extra classes for the tool's own style sheet */
+  cls?: string;
+  /** initial text, shown as plain text */
+  text?: string;
+}
+
 const raws = new WeakMap<Element, string>();
+// the whole text of a box that shows only a head of it
+const wholes = new WeakMap<Element, string>();
+
+/** The one output box builder; out and outBox are its two published shapes. */
+export function outputBox(o: OutputBoxOpts = {}): OutBox {
+  const v = h("div", { class: "out-v" });
+  const classes = ["out"];
+  if (o.big) classes.push("out-big");
+  if (o.copy === false) classes.push("out-nc");
+  if (o.cls) classes.push(o.cls);
+  const box = h("div", { class: classes.join(" ") }, v) as OutBox;
+  if (o.copy !== false) {
+    const label = L("Copy", "Salin", "Salin", "Copiar");
+    const copy = h("button", {
+      class: "ibtn out-copy",
+      type: "button",
+      attrs: { "aria-label": label, title: label },
+    });
+    copy.innerHTML = svg("copy");
+    box.append(copy);
+  }
+  if (o.id) box.id = o.id;
+  Object.defineProperty(box, "valueEl", { value: v });
+  if (o.text) v.textContent = o.text;
+  return box;
+}
 
 /** An empty output box; "big" is the large centred variant. */
 export function out(id = "", style: "" | "big" = ""): OutBox {
-  const v = h("div", { class: "out-v" });
-  const copy = h("button", {
-    class: "ibtn out-copy",
-    type: "button",
-    attrs: { "aria-label": "Copy", title: "Copy" },
-  });
-  copy.innerHTML = svg("copy");
-  const box = h("div", { class: style === "big" ? "out out-big" : "out" }, v, copy) as OutBox;
-  if (id) box.id = id;
-  Object.defineProperty(box, "valueEl", { value: v });
-  return box;
+  return outputBox({ id, big: style === "big" });
 }
 
 /** A normal output box showing the initial text as plain text. */
 export function outBox(id = "", text = ""): OutBox {
-  const box = out(id, "");
-  box.valueEl.textContent = text;
-  return box;
+  return outputBox({ id, text });
 }
 
+let flashTurn = false;
+
 function flash(box: Element): void {
-  box.classList.remove("flash");
-  // a reflow restarts the animation even when the class was already there
-  void (box as HTMLElement).offsetWidth;
-  box.classList.add("flash");
+  // two equal animations taken in turn restart the flash without forcing a layout
+  flashTurn = !flashTurn;
+  box.classList.remove("flash", "flash2");
+  box.classList.add(flashTurn ? "flash" : "flash2");
+}
+
+/** Characters an output box lays out at most; the rest stays for copy. */
+export const OUT_LIMIT = 20_000;
+
+function showBounded(box: OutBox, text: string): void {
+  if (text.length <= OUT_LIMIT) {
+    wholes.delete(box);
+    box.valueEl.textContent = text;
+    return;
+  }
+  let cut = OUT_LIMIT;
+  // never split a surrogate pair
+  const c = text.charCodeAt(cut - 1);
+  if (c >= 0xd800 && c <= 0xdbff) cut--;
+  wholes.set(box, text);
+  const more = fmt(text.length - cut, 0);
+  box.valueEl.replaceChildren(
+    text.slice(0, cut),
+    h("span", {
+      class: "out-more",
+      text: L(
+        `… ${more} more characters not shown (copy takes all)`,
+        `… ${more} karakter lagi tidak ditampilkan (salin mengambil semua)`,
+        `… ${more} aksara lagi tidak dipaparkan (salin mengambil semua)`,
+        `… ${more} caracteres más sin mostrar (copiar los toma todos)`,
+      ),
+    }),
+  );
 }
 
 /** Shows the text literally, keeps the raw value, restarts the flash. */
 export function setOut(box: OutBox, text: string): void {
-  box.valueEl.textContent = text;
+  showBounded(box, text);
   flash(box);
 }
 
 /** Rich text the tool built itself (every outside text in it passed through esc). */
 export function setOutHtml(box: OutBox, html: string): void {
+  wholes.delete(box);
   box.valueEl.innerHTML = html;
   flash(box);
 }
@@ -181,10 +240,12 @@ export function setRaw(box: Element, raw: string | null): void {
   else raws.set(box, raw);
 }
 
-/** What the box's copy button copies: the raw value when set and not empty, else the shown text. */
+/** What the box's copy button copies: the raw value when set and not empty, else the whole shown text. */
 export function copyValue(box: Element): string {
   const raw = raws.get(box);
   if (raw) return raw;
+  const whole = wholes.get(box);
+  if (whole !== undefined) return whole;
   return box.querySelector(".out-v")?.textContent ?? "";
 }
 

@@ -1,14 +1,13 @@
 import "./bmi.css";
 import { timers } from "../../../platform/timers";
-import { h, input, L, panel, setOut } from "../../kit";
-import { cap, valueDisplay } from "../../kit/core_a";
+import { cap, h, input, L, outputBox, panel, setOut } from "../../kit";
 import type { Cleanup } from "../../types";
 import { BANDS, bandText, bmiOf } from "./bmi";
 
 export function render(body: HTMLElement): Cleanup | undefined | void {
   const height = input({ type: "number", value: "170", oninput: () => compute() });
   const weight = input({ type: "number", value: "65", oninput: () => compute() });
-  const shown = valueDisplay("bmi-val");
+  const shown = outputBox({ big: true, copy: false, cls: "bmi-val" });
   const marker = h("div", { class: "bmi-mark" });
   const weights = [1, 1.3, 1, 1.5];
   const bar = h(

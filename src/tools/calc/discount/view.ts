@@ -1,6 +1,5 @@
 import "./discount.css";
-import { curFmt, input, inputRow, kvList, L, out, panel, setOut } from "../../kit";
-import { cap, captioned } from "../../kit/core_a";
+import { cap, captioned, curFmt, input, inputRow, kvList, L, out, panel, setOut } from "../../kit";
 import type { Cleanup } from "../../types";
 import { bill, perPersonText } from "./discount";
 

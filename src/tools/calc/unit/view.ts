@@ -1,5 +1,4 @@
-import { h, input, inputRow, L, out, panel, select, setOut, swapBtn } from "../../kit";
-import { cap } from "../../kit/core_a";
+import { cap, h, input, inputRow, L, out, panel, select, setOut, swapBtn } from "../../kit";
 import type { Cleanup } from "../../types";
 import { convertLine, getUnits } from "./unit";
 

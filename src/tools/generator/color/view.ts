@@ -1,6 +1,5 @@
 import "./color.css";
-import { h, input, inputRow, L, outBox, panel, primaryBtn, setOut } from "../../kit";
-import { cap } from "../../kit/core_a";
+import { cap, h, input, inputRow, L, outBox, panel, primaryBtn, setOut } from "../../kit";
 import type { Cleanup, Ctx } from "../../types";
 import { describeColor, parseHex, randomColor, SHADE_FACTORS, shades } from "./color";
 

@@ -1,8 +1,7 @@
 import "./dice.css";
 import { dieSvg } from "../../../icons";
 import { timers } from "../../../platform/timers";
-import { ghostBtn, h, input, inputRow, L, note, panel, primaryBtn, select } from "../../kit";
-import { valueDisplay } from "../../kit/core_a";
+import { ghostBtn, h, input, inputRow, L, note, outputBox, panel, primaryBtn, select } from "../../kit";
 import type { Cleanup, Ctx } from "../../types";
 import { drawInt, intRange, rollFaces } from "./dice";
 
@@ -12,7 +11,7 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void 
   const total = note("");
   const minField = input({ type: "number", value: "1", placeholder: L("Min", "Min", "Min", "Mín") });
   const maxField = input({ type: "number", value: "100", placeholder: L("Max", "Maks", "Maks", "Máx") });
-  const shown = valueDisplay("dice-num");
+  const shown = outputBox({ big: true, copy: false, cls: "dice-num" });
   shown.valueEl.textContent = "?";
 
   function showFaces(faces: number[], spin: boolean): void {

@@ -1,8 +1,7 @@
 import "./qr.css";
 import { timers } from "../../../platform/timers";
 import { SAMPLES } from "../../../settings";
-import { area, buttonRow, errorLine, ghostBtn, h, L, panel, primaryBtn, select } from "../../kit";
-import { cap } from "../../kit/core_a";
+import { area, buttonRow, cap, errorLine, ghostBtn, h, L, panel, primaryBtn, select } from "../../kit";
 import type { Cleanup, Ctx } from "../../types";
 import { type QrLevel, qrMatrix, qrSvg } from "./qr";
 

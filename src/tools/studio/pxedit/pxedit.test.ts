@@ -1,0 +1,108 @@
+import { describe, expect, it } from "vitest";
+import { blank, cellAt, PALETTE, paint, SIZE, summary, toSvg } from "./pxedit";
+
+const OPEN = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" shape-rendering="crispEdges">';
+const at = (x: number, y: number) => y * SIZE + x;
+
+describe("palette", () => {
+  it("has 15 colours and the eraser last", () => {
+    expect(PALETTE).toHaveLength(16);
+    expect(PALETTE[0]).toBe("#f4c95d");
+    expect(PALETTE[14]).toBe("#2a8f8a");
+    expect(PALETTE[15]).toBeNull();
+  });
+});
+
+describe("paint", () => {
+  it.each([
+    [0, 3, 15],
+    [15, 3, 0],
+    [7, 0, 8],
+    [8, 15, 7],
+  ])("mirror on: column %s of row %s also paints column %s", (x, y, mx) => {
+    const cells = blank();
+    expect(paint(cells, at(x, y), "#ff6b9a", true).sort((a, b) => a - b)).toEqual(
+      [at(x, y), at(mx, y)].sort((a, b) => a - b),
+    );
+    expect(cells.filter(Boolean)).toHaveLength(2);
+    expect(cells[at(mx, y)]).toBe("#ff6b9a");
+  });
+
+  it("mirror off paints one cell; repainting the same colour changes nothing", () => {
+    const cells = blank();
+    expect(paint(cells, at(2, 5), "#9be564", false)).toEqual([at(2, 5)]);
+    expect(paint(cells, at(2, 5), "#9be564", false)).toEqual([]);
+    expect(summary(cells)).toEqual({ painted: 1, colors: 1 });
+  });
+
+  it("the eraser with mirror on empties both cells", () => {
+    const cells = blank();
+    paint(cells, at(1, 1), "#f4c95d", false);
+    paint(cells, at(14, 1), "#4fd1c5", false);
+    paint(cells, at(1, 1), null, true);
+    expect(cells.every((c) => c === null)).toBe(true);
+  });
+
+  it.each([[-1], [256], [1.5], [Number.NaN]])("ignores the index %s", (i) => {
+    const cells = blank();
+    expect(paint(cells, i, "#f4c95d", true)).toEqual([]);
+    expect(cells).toHaveLength(256);
+    expect(cells.every((c) => c === null)).toBe(true);
+  });
+});
+
+describe("cellAt", () => {
+  // cells 20 wide with a 1-unit line: pitch 21
+  it.each([
+    [0, 0, 0],
+    [19.9, 19.9, 0],
+    [20, 5, null], // on the vertical line after column 0
+    [5, 20.5, null], // on the horizontal line after row 0
+    [21, 0, 1],
+    [21 * 15 + 19, 21 * 15 + 19, 255],
+    [21 * 15 + 20, 0, null], // past the last column
+    [21 * 16, 0, null],
+    [-0.1, 0, null],
+    [0, -3, null],
+    [3 * 21 + 1, 21 * 2 + 4, 2 * 16 + 3],
+  ])("(%s, %s) is %s", (dx, dy, want) => {
+    expect(cellAt(dx, dy, 20, 21)).toBe(want);
+  });
+
+  it.each([
+    [Number.NaN, 0, 20, 21],
+    [0, 0, 0, 1],
+    [0, 0, 20, 10],
+  ])("an unusable layout hits nothing (%s, %s, %s, %s)", (dx, dy, c, p) => {
+    expect(cellAt(dx, dy, c, p)).toBeNull();
+  });
+});
+
+describe("toSvg", () => {
+  it("holds the opening and closing tags alone for an empty drawing", () => {
+    expect(toSvg(blank())).toBe(`${OPEN}</svg>`);
+  });
+
+  it("writes one rect for the cell at x 3, y 0 in entry 0", () => {
+    const cells = blank();
+    paint(cells, at(3, 0), PALETTE[0], false);
+    expect(toSvg(cells)).toBe(`${OPEN}<rect x="3" y="0" width="1" height="1" fill="#f4c95d"/></svg>`);
+  });
+
+  it("writes painted cells in index order and never an empty one", () => {
+    const cells = blank();
+    paint(cells, at(15, 15), "#a78bfa", false);
+    paint(cells, at(0, 2), "#ff5e5e", true);
+    paint(cells, at(15, 2), null, false);
+    const svg = toSvg(cells);
+    expect(svg).not.toMatch(/\s</);
+    expect(
+      [...svg.matchAll(/<rect x="(\d+)" y="(\d+)" width="1" height="1" fill="(#[0-9a-f]{6})"\/>/g)].map((m) =>
+        m.slice(1),
+      ),
+    ).toEqual([
+      ["0", "2", "#ff5e5e"],
+      ["15", "15", "#a78bfa"],
+    ]);
+  });
+});

@@ -1,0 +1,146 @@
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { seeded } from "../../../platform/random";
+import { FakeAudio } from "../synth/fake-audio";
+import { BARS, barHeights, PADS, playPad } from "./sfxpad";
+
+const audio = new FakeAudio();
+beforeAll(() => audio.install());
+beforeEach(() => {
+  audio.played = [];
+  audio.currentTime = 5;
+});
+
+const tap = (label: string) => playPad(PADS.find((p) => p.label === label) ?? PADS[0]);
+
+describe("PADS", () => {
+  it("has twelve pads in table order", () => {
+    expect(PADS.map((p) => p.label)).toEqual([
+      "COIN",
+      "JUMP",
+      "LASER",
+      "1-UP",
+      "POWER",
+      "HIT",
+      "BOOM",
+      "PORTAL",
+      "BOSS",
+      "WIN",
+      "ALARM",
+      "BLIP",
+    ]);
+    for (const p of PADS) expect(p.color).toMatch(/^#[0-9a-f]{6}$/);
+  });
+
+  // [freq, delay, length] of every note, as the audio clock receives them
+  it.each([
+    [
+      "COIN",
+      [
+        [988, 0, 0.08],
+        [1318, 0.08, 0.22],
+      ],
+    ],
+    ["JUMP", [[240, 0, 0.18]]],
+    [
+      "1-UP",
+      [
+        [659, 0, 0.08],
+        [784, 0.07, 0.08],
+        [1318, 0.14, 0.08],
+        [1046, 0.21, 0.08],
+        [1175, 0.28, 0.08],
+        [1568, 0.35, 0.08],
+      ],
+    ],
+    [
+      "BOOM",
+      [
+        [130, 0, 0.25],
+        [90, 0.05, 0.3],
+      ],
+    ],
+    [
+      "BOSS",
+      [
+        [146, 0, 0.14],
+        [138, 0.13, 0.14],
+        [130, 0.26, 0.14],
+        [110, 0.39, 0.14],
+      ],
+    ],
+    [
+      "ALARM",
+      [
+        [880, 0, 0.09],
+        [660, 0.1, 0.09],
+        [880, 0.2, 0.09],
+        [660, 0.3, 0.09],
+      ],
+    ],
+    ["BLIP", [[740, 0, 0.05]]],
+  ])("%s schedules its notes at the tap", (label, want) => {
+    tap(label);
+    expect(audio.summary()).toEqual(want);
+  });
+
+  it.each([
+    ["JUMP", "square", 0.08, 680],
+    ["LASER", "sawtooth", 0.08, 140],
+    ["HIT", "sawtooth", 0.1, 55],
+    ["BOOM", "sawtooth", 0.11, 35],
+  ])("%s is a %s glide at %s to %s Hz", (label, type, vol, to) => {
+    tap(label);
+    const p = audio.played[0];
+    expect(p.type).toBe(type);
+    expect(p.gain[0][1]).toBe(vol);
+    expect(p.freq[1].slice(0, 2)).toEqual(["exp", to]);
+  });
+
+  it("BOOM's second note is a square glide to 28 Hz", () => {
+    tap("BOOM");
+    expect(audio.played[1].type).toBe("square");
+    expect(audio.played[1].freq[1][1]).toBe(28);
+  });
+
+  it.each([
+    ["POWER", "triangle", 0.1],
+    ["PORTAL", "sine", 0.09],
+    ["WIN", "square", 0.08],
+  ])("%s runs in %s at %s without glides", (label, type, vol) => {
+    tap(label);
+    for (const p of audio.played) {
+      expect(p.type).toBe(type);
+      expect(p.gain[0][1]).toBe(vol);
+      expect(p.freq).toHaveLength(1);
+    }
+  });
+
+  it("two quick taps overlap instead of cutting each other off", () => {
+    tap("BOSS");
+    audio.currentTime += 0.05;
+    tap("BOSS");
+    expect(audio.played).toHaveLength(8);
+    expect(audio.played.every((p) => p.stop > p.start)).toBe(true);
+  });
+});
+
+describe("barHeights", () => {
+  it.each([
+    [0, 20],
+    [0.5, 60],
+    [0.999999, 99.99992],
+  ])("draw %s gives %s %%", (r, want) => {
+    const hs = barHeights(() => r);
+    expect(hs).toHaveLength(BARS);
+    for (const v of hs) expect(v).toBeCloseTo(want, 4);
+  });
+
+  it("gives every bar its own draw", () => {
+    const hs = barHeights(seeded(3));
+    expect(new Set(hs).size).toBe(BARS);
+    for (const v of hs) {
+      expect(v).toBeGreaterThanOrEqual(20);
+      expect(v).toBeLessThan(100);
+    }
+  });
+});

@@ -1,0 +1,67 @@
+// Five colour schemes from one base colour, by rotating its rounded hue.
+
+export const SCHEMES: readonly { name: string; caption: string; offsets: readonly number[] }[] = [
+  { name: "Complementary", caption: "COMPLEMENTARY", offsets: [0, 180] },
+  { name: "Analogous", caption: "ANALOGOUS", offsets: [-30, 0, 30] },
+  { name: "Triadic", caption: "TRIADIC", offsets: [0, 120, 240] },
+  { name: "Split-Comp", caption: "SPLIT-COMP", offsets: [0, 150, 210] },
+  { name: "Tetradic", caption: "TETRADIC", offsets: [0, 90, 180, 270] },
+];
+
+export const DEFAULT_BASE = "#4fd1c5";
+
+/** The whole text is "#" and exactly six hex digits, either case. */
+export const isHex = (text: string): boolean => /^#[0-9a-f]{6}$/i.test(text);
+
+/** Hue in whole degrees, saturation and lightness in whole percent. */
+export function hexToHsl(hex: string): [number, number, number] {
+  const v = Number.parseInt(hex.slice(1), 16);
+  const r = ((v >> 16) & 255) / 255;
+  const g = ((v >> 8) & 255) / 255;
+  const b = (v & 255) / 255;
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const l = (max + min) / 2;
+  let h = 0;
+  let s = 0;
+  if (max !== min) {
+    const d = max - min;
+    s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
+    if (max === r) h = (g - b) / d + (g < b ? 6 : 0);
+    else if (max === g) h = (b - r) / d + 2;
+    else h = (r - g) / d + 4;
+    h *= 60;
+  }
+  return [Math.round(h), Math.round(s * 100), Math.round(l * 100)];
+}
+
+/** HSL (degrees, percent, percent) to "#RRGGBB" with the CSS Color 4 formula. */
+export function hslToHex(h: number, s: number, l: number): string {
+  const sf = s / 100;
+  const lf = l / 100;
+  const a = sf * Math.min(lf, 1 - lf);
+  const hue = ((h % 360) + 360) % 360;
+  const ch = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    const c = lf - a * Math.max(-1, Math.min(k - 3, 9 - k, 1));
+    return Math.round(c * 255)
+      .toString(16)
+      .padStart(2, "0");
+  };
+  return `#${ch(0)}${ch(8)}${ch(4)}`.toUpperCase();
+}
+
+export interface Scheme {
+  name: string;
+  caption: string;
+  colors: string[];
+}
+
+export function schemes(base: string): Scheme[] {
+  const [h, s, l] = hexToHsl(base);
+  return SCHEMES.map((sc) => ({
+    name: sc.name,
+    caption: sc.caption,
+    colors: sc.offsets.map((o) => hslToHex(h + o, s, l)),
+  }));
+}

@@ -1,0 +1,44 @@
+// Reading and writing the daily trackers' values. The store may hold anything (an old build's shape,
+// a hand-edited value, garbage) and may refuse writes: nothing here throws.
+
+import { store } from "../../../platform/store";
+
+/** Above this a stored value is not parsed: it cannot be one the trackers wrote in normal use. */
+export const MAX_STORED_CHARS = 8_000_000;
+
+/** The raw text under a key, or null when it is absent or the store fails. */
+export function readStored(key: string): string | null {
+  try {
+    const raw: unknown = store.get(key);
+    return typeof raw === "string" ? raw : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The parsed array under a key, or null when the value is absent, too long, not JSON or not an array. */
+export function readStoredArray(key: string): unknown[] | null {
+  const raw = readStored(key);
+  if (raw === null || raw.length > MAX_STORED_CHARS) return null;
+  try {
+    const v: unknown = JSON.parse(raw);
+    return Array.isArray(v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+/** False when the store refused the value; the caller keeps its working copy either way. */
+export function writeStored(key: string, value: string): boolean {
+  try {
+    store.set(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A plain record (not an array, not null) whose members can be read one by one. */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}

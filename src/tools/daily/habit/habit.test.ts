@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { set } from "../../../i18n";
+import { type KeyValueStore, memoryStore, store, useStore } from "../../../platform/store";
+import {
+  addHabit,
+  countText,
+  HABITS_KEY,
+  type Habit,
+  habitsJson,
+  loadHabits,
+  MAX_HABITS,
+  removeHabit,
+  saveHabits,
+  toggleDay,
+} from "./habit";
+
+const SAMPLE_EN: Habit[] = [
+  { n: "Drink Water", g: [1, 1, 1, 0, 0, 0, 0] },
+  { n: "Read 15m", g: [1, 0, 1, 0, 0, 0, 0] },
+];
+
+beforeEach(() => useStore(memoryStore()));
+afterEach(() => {
+  useStore(memoryStore());
+  set("en");
+});
+
+describe("loading zt_habits", () => {
+  it.each([
+    ["absent", null],
+    ["not JSON", "[{"],
+    ["an empty array", "[]"],
+    ["an object", '{"n":"x","g":[1,1,1,1,1,1,1]}'],
+    ["wrong types", '[0,"Drink",null,{"n":3},{"n":""},{"g":[1]}]'],
+    ["a __proto__ entry", '[{"__proto__":{"n":"inherited"}}]'],
+  ])("%s gives the samples", (_, raw) => {
+    if (raw !== null) store.set(HABITS_KEY, raw);
+    expect(loadHabits()).toEqual(SAMPLE_EN);
+    if (raw === null) expect(store.get(HABITS_KEY)).toBeNull();
+  });
+
+  it.each([
+    ["[1,1,1,1,1,1,1]", [1, 1, 1, 1, 1, 1, 1]],
+    ["[true,false,true]", [1, 0, 1, 0, 0, 0, 0]],
+    ['[2,"1",-1,0.5,null,1,1,1,1]', [0, 0, 0, 0, 0, 1, 1]],
+    ['"1111111"', [0, 0, 0, 0, 0, 0, 0]],
+    ["null", [0, 0, 0, 0, 0, 0, 0]],
+  ])("day flags %s read as %j", (g, want) => {
+    store.set(HABITS_KEY, `[{"n":"Run","g":${g}}]`);
+    expect(loadHabits()).toEqual([{ n: "Run", g: want }]);
+  });
+
+  it("Indonesian samples; Malay falls back to them, Spanish to English", () => {
+    set("id");
+    expect(loadHabits().map((x) => x.n)).toEqual(["Minum Air", "Baca 15m"]);
+    set("ms");
+    expect(loadHabits()[1].n).toBe("Baca 15m");
+    set("es");
+    expect(loadHabits()[0].n).toBe("Drink Water");
+  });
+
+  it("a 5 MB list is cut to the habit limit", () => {
+    const one = '{"n":"h","g":[1,0,0,0,0,0,0]},';
+    store.set(HABITS_KEY, `[${one.repeat(Math.ceil(5e6 / one.length))}{"n":"z","g":[]}]`);
+    expect(loadHabits()).toHaveLength(MAX_HABITS);
+  });
+
+  it("a refusing store gives the samples and a failed save, without throwing", () => {
+    const broken: KeyValueStore = {
+      get: () => {
+        throw new Error("denied");
+      },
+      set: () => {
+        throw new Error("quota");
+      },
+      remove: () => {},
+    };
+    useStore(broken);
+    expect(loadHabits()).toEqual(SAMPLE_EN);
+    expect(saveHabits(SAMPLE_EN)).toBe(false);
+  });
+});
+
+describe("habit changes", () => {
+  it("the sample Drink Water shows 3/7; ticking Thursday shows 4/7 and stores numbers", () => {
+    const list = loadHabits();
+    expect(countText(list[0])).toBe("3/7");
+    const next = toggleDay(list, 0, 3);
+    expect(countText(next[0])).toBe("4/7");
+    saveHabits(next);
+    expect(store.get(HABITS_KEY)).toBe(
+      '[{"n":"Drink Water","g":[1,1,1,1,0,0,0]},{"n":"Read 15m","g":[1,0,1,0,0,0,0]}]',
+    );
+    expect(toggleDay(next, 0, 3)).toEqual(list);
+    expect(list[0].g).toEqual([1, 1, 1, 0, 0, 0, 0]);
+  });
+
+  it.each([
+    ["", null],
+    [" \t ", null],
+    ["  Walk  ", "Walk"],
+    ['<script>alert("x")</script>', '<script>alert("x")</script>'],
+  ])("adding %j", (name, added) => {
+    const next = addHabit(SAMPLE_EN, name);
+    if (added === null) expect(next).toBeNull();
+    else expect(next).toEqual([...SAMPLE_EN, { n: added, g: [0, 0, 0, 0, 0, 0, 0] }]);
+  });
+
+  it("a full list takes no new habit", () => {
+    const full = Array.from({ length: MAX_HABITS }, (_, i) => ({ n: `h${i}`, g: SAMPLE_EN[1].g }));
+    expect(addHabit(full, "more")).toBeNull();
+  });
+
+  it("removing and saving round-trips through the store", () => {
+    const list = removeHabit(loadHabits(), 0);
+    expect(list).toEqual([SAMPLE_EN[1]]);
+    saveHabits([...list, { n: "🍕 \udc00", g: [0, 0, 0, 0, 0, 0, 1] }]);
+    expect(loadHabits()).toEqual([SAMPLE_EN[1], { n: "🍕 \udc00", g: [0, 0, 0, 0, 0, 0, 1] }]);
+    expect(habitsJson([])).toBe("[]");
+  });
+});

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { set } from "../../../i18n";
+import { memoryStore, useStore } from "../../../platform/store";
+import { type BreathState, breathStep, FIRST } from "./breath";
+
+useStore(memoryStore());
+afterEach(() => set("en"));
+
+function run(steps: number, from: BreathState = FIRST) {
+  const shown: string[] = [];
+  let s = from;
+  for (let i = 0; i < steps; i++) {
+    const r = breathStep(s);
+    shown.push(`${r.word} ${r.count} ${r.scale}${r.buzz ? " buzz" : ""}`);
+    s = r.next;
+  }
+  return { shown, state: s };
+}
+
+describe("breathStep", () => {
+  it("counts each phase 4, 3, 2, 1, pulsing with the 1, through the four phases and back", () => {
+    const { shown, state } = run(17);
+    expect(shown).toEqual([
+      "INHALE 4 1.25",
+      "INHALE 3 1.25",
+      "INHALE 2 1.25",
+      "INHALE 1 1.25 buzz",
+      "HOLD 4 1.25",
+      "HOLD 3 1.25",
+      "HOLD 2 1.25",
+      "HOLD 1 1.25 buzz",
+      "EXHALE 4 0.85",
+      "EXHALE 3 0.85",
+      "EXHALE 2 0.85",
+      "EXHALE 1 0.85 buzz",
+      "HOLD 4 0.85",
+      "HOLD 3 0.85",
+      "HOLD 2 0.85",
+      "HOLD 1 0.85 buzz",
+      "INHALE 4 1.25",
+    ]);
+    expect(state).toEqual({ phase: 0, count: 3 });
+  });
+
+  it("a full cycle is sixteen seconds with four pulses", () => {
+    const { shown, state } = run(16);
+    expect(shown.filter((x) => x.endsWith("buzz"))).toHaveLength(4);
+    expect(state).toEqual(FIRST);
+  });
+
+  it("a state out of range restarts at the first phase instead of failing", () => {
+    expect(breathStep({ phase: 9, count: 2 }).word).toBe("INHALE");
+    expect(breathStep({ phase: 0, count: 0 }).next).toEqual({ phase: 1, count: 4 });
+  });
+
+  it.each([
+    ["id", "TARIK NAPAS", "TAHAN", "HEMBUSKAN"],
+    ["ms", "TARIK NAFAS", "TAHAN", "HEMBUS NAFAS"],
+    ["es", "INHALA", "RETÉN", "EXHALA"],
+  ])("phase words in %s", (lang, inhale, holdWord, exhale) => {
+    set(lang as "id");
+    const words = run(16)
+      .shown.filter((_, i) => i % 4 === 0)
+      .map((x) => x.split(/ \d/)[0]);
+    expect(words).toEqual([inhale, holdWord, exhale, holdWord]);
+  });
+});

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { set } from "../../../i18n";
+import { memoryStore, useStore } from "../../../platform/store";
+import { type Course, GR, gpaText, newRow, startRows } from "./gpa";
+
+useStore(memoryStore());
+afterEach(() => set("en"));
+
+const rows = (...r: [string, string][]): Course[] =>
+  r.map(([credits, label]) => ({ credits, grade: GR.findIndex((g) => g.label.startsWith(`${label} `)) }));
+
+describe("gpaText", () => {
+  it("the starting rows give 3.81 (8 cr); adding a course gives 3.59 (11 cr)", () => {
+    expect(gpaText(startRows())).toBe("3.81 (8 cr)");
+    expect(gpaText([...startRows(), newRow()])).toBe("3.59 (11 cr)");
+  });
+
+  it.each([
+    ["every credit 0", rows(["0", "A"], ["0", "B"]), "0.00 (0 cr)"],
+    ["no rows", [], "0.00 (0 cr)"],
+    ["empty and non-number fields count as 0", rows(["", "A"], ["abc", "B"], ["2", "C"]), "2.00 (2 cr)"],
+    ["NaN spelled out", rows(["NaN", "A"], ["4", "E"]), "0.00 (4 cr)"],
+    ["-0 credits", rows(["-0", "A"]), "0.00 (0 cr)"],
+    ["half credits", rows(["1.5", "A"], ["2.5", "C+"]), "3.06 (4 cr)"],
+    ["decimal credits without float noise", rows(["0.1", "A"], ["0.2", "A"]), "4.00 (0.3 cr)"],
+    ["all grades once", GR.map((g) => ({ credits: "1", grade: GR.indexOf(g) })), "2.46 (8 cr)"],
+    ["huge credits", rows(["1e308", "A"], ["1e308", "B"]), "— (— cr)"],
+    ["an unknown grade counts 0 points", [{ credits: "2", grade: 42 }], "0.00 (2 cr)"],
+  ])("%s", (_, r, want) => {
+    expect(gpaText(r)).toBe(want);
+  });
+
+  it.each([
+    ["id", "3.81 (8 SKS)"],
+    ["ms", "3.81 (8 kredit)"],
+    ["es", "3.81 (8 cr)"],
+  ])("unit word in %s, point kept as decimal mark", (lang, want) => {
+    set(lang as "id");
+    expect(gpaText(startRows())).toBe(want);
+  });
+});

@@ -1,0 +1,67 @@
+// Grade-point average over course rows of credits and grade points.
+
+import { L } from "../../../i18n";
+
+/** Grade list in display order; the labels are the same in every language. */
+export const GR: readonly { label: string; pts: number }[] = [
+  { label: "A (4.0)", pts: 4 },
+  { label: "A- (3.7)", pts: 3.7 },
+  { label: "B+ (3.5)", pts: 3.5 },
+  { label: "B (3.0)", pts: 3 },
+  { label: "C+ (2.5)", pts: 2.5 },
+  { label: "C (2.0)", pts: 2 },
+  { label: "D (1.0)", pts: 1 },
+  { label: "E (0.0)", pts: 0 },
+];
+
+export interface Course {
+  /** the credit field's text */
+  credits: string;
+  /** an index into GR */
+  grade: number;
+}
+
+/** The opening rows: 3 credits A, 3 credits B+, 2 credits A. */
+export function startRows(): Course[] {
+  return [
+    { credits: "3", grade: 0 },
+    { credits: "3", grade: 2 },
+    { credits: "2", grade: 0 },
+  ];
+}
+
+/** What "+ ADD COURSE" appends: 3 credits with B. */
+export function newRow(): Course {
+  return { credits: "3", grade: 3 };
+}
+
+/** An empty or non-number credit field counts as 0. */
+export function creditsOf(text: string): number {
+  const v = Number.parseFloat(String(text));
+  return Number.isFinite(v) ? v : 0;
+}
+
+/** Sums of decimal credits carry binary noise (0.1 + 0.2); fifteen digits is what a double holds. */
+function plain(x: number): string {
+  return Number.isFinite(x) ? String(Number(x.toPrecision(15))) : "—";
+}
+
+export function gpaOf(rows: readonly Course[]): { credits: number; points: number } {
+  let credits = 0;
+  let points = 0;
+  for (const r of rows) {
+    const c = creditsOf(r.credits);
+    credits += c;
+    points += c * (GR[r.grade]?.pts ?? 0);
+  }
+  return { credits, points };
+}
+
+/** "3.81 (8 cr)": two decimals with a point in every language, then the credit sum and unit. */
+export function gpaText(rows: readonly Course[]): string {
+  const { credits, points } = gpaOf(rows);
+  const avg = credits === 0 ? 0 : points / credits;
+  // credits overflowing to Infinity give no average worth showing
+  const shown = Number.isFinite(avg) ? avg.toFixed(2) : "—";
+  return `${shown} (${plain(credits)} ${L("cr", "SKS", "kredit", "cr")})`;
+}

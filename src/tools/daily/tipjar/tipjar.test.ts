@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { set } from "../../../i18n";
+import { memoryStore, useStore } from "../../../platform/store";
+import { tipView } from "./tipjar";
+
+useStore(memoryStore());
+afterEach(() => set("en"));
+
+describe("tipView", () => {
+  it("the defaults give $57.5 / person, a $15 tip and $115 in all", () => {
+    expect(tipView("100", 15, "2")).toEqual({
+      big: "$57.5 / person",
+      rows: [
+        ["Tip (15%)", "$15"],
+        ["Grand total", "$115"],
+      ],
+    });
+  });
+
+  it.each([
+    ["people 0 counts as 1", "100", 10, "0", "$110 / person"],
+    ["empty people counts as 1", "100", 10, "", "$110 / person"],
+    ["people below 1 count as 1", "100", 10, "0.5", "$110 / person"],
+    ["negative people count as 1", "100", 10, "-3", "$110 / person"],
+    ["NaN people count as 1", "100", 10, "NaN", "$110 / person"],
+    ["empty bill is 0", "", 20, "2", "$0 / person"],
+    ["markup bill is 0", "<b>1</b>", 20, "2", "$0 / person"],
+    ["-0 bill shows no minus sign", "-0", 5, "3", "$0 / person"],
+    ["three ways", "100", 5, "3", "$35 / person"],
+  ])("%s", (_, bill, pct, people, big) => {
+    expect(tipView(bill, pct, people).big).toBe(big);
+  });
+
+  it("a bill near the largest number keeps its tip; only a total beyond it shows the dash", () => {
+    const v = tipView("1e308", 20, "1");
+    expect(v.rows[0][1]).toMatch(/^\$2[\d,]{400}/);
+    expect(v.rows[1][1]).toMatch(/^\$12[\d,]{400}/);
+    expect(tipView("1.7e308", 20, "1").rows[1][1]).toBe("$—");
+  });
+
+  it.each([
+    ["id", "Rp 58 / org", "Rp 15", "Rp 115"],
+    ["ms", "RM 57.5 / org", "RM 15", "RM 115"],
+    ["es", "$57,5 / pers", "$15", "$115"],
+  ])("in %s", (lang, big, tip, total) => {
+    set(lang as "id");
+    const v = tipView("100", 15, "2");
+    expect(v.big).toBe(big);
+    expect(v.rows).toEqual([
+      ["Tip (15%)", tip],
+      ["Grand total", total],
+    ]);
+  });
+});

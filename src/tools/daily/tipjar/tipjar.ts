@@ -1,0 +1,39 @@
+// Tip splitter: bill, tip preset and head count.
+
+import { L } from "../../../i18n";
+import { curFmt } from "../../kit/format";
+
+export const PRESETS = [5, 10, 15, 20] as const;
+export const START_PRESET = 15;
+
+/** Non-finite field text reads as NaN, so a fallback applies. */
+function num(text: string): number {
+  const v = Number.parseFloat(String(text));
+  return Number.isFinite(v) ? v : Number.NaN;
+}
+
+export function tipOf(billText: string, pct: number, peopleText: string) {
+  const b = num(billText) || 0;
+  // empty, non-number and zero people all mean one person
+  const n = Math.max(1, num(peopleText) || 1);
+  // divide first so a bill near the largest number does not overflow
+  const tip = b * (pct / 100);
+  const total = b + tip;
+  return { tip, total, each: total / n };
+}
+
+export interface TipView {
+  big: string;
+  rows: [string, string][];
+}
+
+export function tipView(billText: string, pct: number, peopleText: string): TipView {
+  const { tip, total, each } = tipOf(billText, pct, peopleText);
+  return {
+    big: `${curFmt(each)} / ${L("person", "org", "org", "pers")}`,
+    rows: [
+      [`Tip (${pct}%)`, curFmt(tip)],
+      ["Grand total", curFmt(total)],
+    ],
+  };
+}

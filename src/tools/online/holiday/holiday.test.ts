@@ -1,0 +1,120 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { SERVICE_HOSTS } from "../../../settings";
+import { type FakeAnswer, fakeNet, realNet } from "../../../testing/net";
+import badCountry from "./fixtures/bad-country.json";
+import id2026 from "./fixtures/id-2026.json";
+import markup from "./fixtures/markup.json";
+import us2026 from "./fixtures/us-2026.json";
+import {
+  fetchHolidays,
+  HOLIDAY_COUNTRIES,
+  holidayCaption,
+  holidayUrl,
+  MAX_ROWS,
+  readHolidays,
+  requestYear,
+  START_COUNTRY,
+} from "./holiday";
+
+const url = (path: string) => `${SERVICE_HOSTS.holidays}/api/v3/PublicHolidays/${path}`;
+
+afterEach(realNet);
+
+describe("holiday requests", () => {
+  it.each([
+    ["2026", 2026],
+    ["1999", 1999],
+    ["", 2026],
+    ["0", 2026],
+    ["-0", 2026],
+    ["NaN", 2026],
+    ["abc", 2026],
+    ["Infinity", 2026],
+    ["1e308", 1e308],
+    [" 2030 ", 2030],
+  ])("reads the year field %j as %d in 2026", (field, year) => {
+    expect(requestYear(field, 2026)).toBe(year);
+  });
+
+  it("puts the year and the country in the path", () => {
+    expect(holidayUrl(2026, "US")).toBe(url("2026/US"));
+    expect(holidayUrl(2026, "../x?y")).toBe(url("2026/..%2Fx%3Fy"));
+  });
+
+  it("preselects the country of the interface language among the seven", () => {
+    const codes = HOLIDAY_COUNTRIES.map(([c]) => c);
+    expect(codes).toEqual(["US", "GB", "ID", "MY", "SG", "JP", "ES"]);
+    for (const c of Object.values(START_COUNTRY)) expect(codes).toContain(c);
+    expect(START_COUNTRY).toEqual({ en: "US", id: "ID", ms: "MY", es: "ES" });
+  });
+});
+
+describe("holiday answers", () => {
+  it("lists every holiday in the answer's order with its local name", () => {
+    const l = readHolidays(us2026);
+    expect(l.count).toBe(12);
+    expect(l.rows[0]).toEqual({ date: "2026-01-01", name: "New Year's Day" });
+    expect(l.rows[2]).toEqual({ date: "2026-02-16", name: "Presidents Day" });
+    expect(holidayCaption(l.count, "US", "2026")).toBe("12 HOLIDAYS (US 2026)");
+  });
+
+  it("falls back to the English name when the local one is empty", () => {
+    expect(readHolidays(id2026).rows.map((r) => r.name)).toEqual([
+      "Tahun Baru Masehi",
+      "Tahun Baru Imlek",
+      "Day of Silence",
+      "Hari Ulang Tahun Kemerdekaan Republik Indonesia",
+    ]);
+  });
+
+  it("shows the year field as it stands, even when empty", () => {
+    expect(holidayCaption(4, "ID", "")).toBe("4 HOLIDAYS (ID )");
+  });
+
+  it("keeps markup as text", () => {
+    expect(readHolidays(markup).rows).toEqual([
+      { date: "<b>2026-01-01</b>", name: "<img src=x onerror=alert(1)>" },
+    ]);
+  });
+
+  it("counts ten thousand holidays but draws only the first rows", () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({
+      date: `d${i}`,
+      localName: "n".repeat(1000),
+      name: "x",
+    }));
+    const l = readHolidays(many);
+    expect(l.count).toBe(10_000);
+    expect(l.rows).toHaveLength(MAX_ROWS);
+    expect(l.rows[MAX_ROWS - 1].date).toBe(`d${MAX_ROWS - 1}`);
+    expect(l.rows[0].name.length).toBeLessThan(400);
+  });
+
+  it.each<[string, unknown]>([
+    ["an empty list", []],
+    ["an object", badCountry],
+    ["a list of texts", ["2026-01-01"]],
+    ["an entry without a date", [{ localName: "New Year" }]],
+    ["a date that is a number", [{ date: 20260101, localName: "New Year" }]],
+    ["null", null],
+  ])("refuses %s", (_, answer) => {
+    expect(() => readHolidays(answer)).toThrow();
+  });
+
+  it("asks for the year and country", async () => {
+    const net = fakeNet({ [url("2026/US")]: { json: us2026 } });
+    expect((await fetchHolidays(2026, "US")).count).toBe(12);
+    expect(net.calls).toEqual([url("2026/US")]);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ["no connection", { fail: true }],
+    ["an unknown country", { json: badCountry, status: 404 }],
+    ["an answer without content", { raw: "", status: 204 }],
+    ["an answer that is not JSON", { raw: "<html>Service Unavailable</html>", status: 503 }],
+    ["an empty list", { json: [] }],
+  ])("fails on %s", async (_, a) => {
+    fakeNet({ [url("2026/US")]: a });
+    await expect(fetchHolidays(2026, "US")).rejects.toThrow();
+  });
+});

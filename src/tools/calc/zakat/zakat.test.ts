@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { set } from "../../../i18n";
+import { memoryStore, useStore } from "../../../platform/store";
+import { curFmt } from "../../kit/format";
+import { statusText, zakat, zakatText } from "./zakat";
+
+useStore(memoryStore());
+afterEach(() => void set("en"));
+
+describe("zakat", () => {
+  it.each([
+    // the opening figures: a monthly nisab of 85 g at 1,500,000 a gram
+    ["income", "10000000", "1500000", 10_625_000, false],
+    ["income", "12000000", "1500000", 10_625_000, true],
+    ["income", "10625000", "1500000", 10_625_000, true],
+    ["income", "10624999", "1500000", 10_625_000, false],
+    ["wealth", "12000000", "1500000", 127_500_000, false],
+    ["wealth", "200000000", "1500000", 127_500_000, true],
+    // an empty or zero gold price falls back to 1,500,000 a gram
+    ["income", "12000000", "", 10_625_000, true],
+    ["wealth", "12000000", "0", 127_500_000, false],
+    ["wealth", "1000000", "1000", 85_000, true],
+    ["income", "", "", 10_625_000, false],
+  ] as const)("%s %s at gold %s: nisab %d, due %s", (kind, amount, gold, nisab, due) => {
+    const z = zakat(kind, amount, gold);
+    expect(z.nisab).toBeCloseTo(nisab, 6);
+    expect(z.due).toBe(due);
+    expect(z.zakat).toBeCloseTo(due ? Number(amount) * 0.025 : 0, 6);
+  });
+
+  it.each([
+    ["en", "income", "10000000", "Below Nisab", "BELOW NISAB", "$10,625,000"],
+    ["en", "income", "12000000", "$300,000", "OBLIGATORY (2.5%)", "$10,625,000"],
+    ["id", "income", "12000000", "Rp 300.000", "WAJIB (2,5%)", "Rp 10.625.000"],
+    ["id", "income", "10000000", "Di Bawah Nisab", "DI BAWAH NISAB", "Rp 10.625.000"],
+    ["ms", "wealth", "200000000", "RM 5,000,000", "WAJIB (2.5%)", "RM 127,500,000"],
+    ["es", "wealth", "1", "Bajo el nisab", "BAJO EL NISAB", "$127.500.000"],
+  ] as const)("%s: %s %s reads %s, %s, nisab %s", (lang, kind, amount, out, status, nisab) => {
+    set(lang);
+    const z = zakat(kind, amount, "1500000");
+    expect([zakatText(z), statusText(z), curFmt(z.nisab)]).toEqual([out, status, nisab]);
+  });
+});

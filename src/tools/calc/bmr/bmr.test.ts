@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { set } from "../../../i18n";
+import { memoryStore, useStore } from "../../../platform/store";
+import { ACTIVITY, activityLabel, calories, dailyText, rows, START_ACTIVITY, whole } from "./bmr";
+
+useStore(memoryStore());
+afterEach(() => void set("en"));
+
+const light = ACTIVITY[START_ACTIVITY];
+
+describe("calories", () => {
+  it("the opening figures", () => {
+    const c = calories("male", "25", "170", "65", light);
+    expect(c.bmr).toBe(1592.5);
+    expect(dailyText(c)).toBe("2190 kcal / day");
+    expect(rows(c)).toEqual(["1593 kcal", "1790 kcal", "2590 kcal"]);
+  });
+
+  it.each([
+    [["male", "", "", ""], 1592.5],
+    [["male", "0", "0", "0"], 1592.5],
+    [["male", "-0", "170", "65"], 1592.5],
+    [["female", "25", "170", "65"], 1592.5 - 166],
+    [["male", "40", "180", "80"], 1730],
+    [["female", "60", "150", "50"], 976.5],
+  ] as const)("%j has a BMR of %d", (fields, bmr) => {
+    const [sex, age, height, weight] = fields;
+    expect(calories(sex, age, height, weight, 1).bmr).toBe(bmr);
+  });
+
+  it.each(ACTIVITY.map((f, i) => [i, f] as const))("activity %i multiplies by %d", (_, factor) => {
+    const c = calories("male", "25", "170", "65", factor);
+    expect(c.tdee).toBeCloseTo(1592.5 * factor, 9);
+  });
+
+  it.each([
+    [1426.5, "1427"],
+    [-2.5, "-2"],
+    [2189.4999, "2189"],
+    [1e21, "1e+21"],
+    [Number.POSITIVE_INFINITY, "—"],
+    [-0.2, "0"],
+  ])("%d is written %s", (x, want) => {
+    expect(whole(x)).toBe(want);
+  });
+
+  it.each([
+    ["id", "2190 kkal / hari", "1593 kkal", "Ringan (1-3 hari/mg)"],
+    ["ms", "2190 kkal / hari", "1593 kkal", "Ringan (1-3 hari/mg)"],
+    ["es", "2190 kcal / día", "1593 kcal", "Ligero (1-3 días/sem)"],
+  ])("%s words", (lang, daily, rest, label) => {
+    set(lang);
+    const c = calories("male", "25", "170", "65", light);
+    expect([dailyText(c), rows(c)[0], activityLabel(START_ACTIVITY)]).toEqual([daily, rest, label]);
+  });
+});

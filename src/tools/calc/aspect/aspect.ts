@@ -1,0 +1,31 @@
+import { fmt } from "../../kit/format";
+import { numOr } from "../numfield/numfield";
+
+/** A pixel count: rounded, with 1 in place of an empty or zero field, never below 1. */
+export function pixels(text: string): number {
+  return Math.max(1, Math.round(numOr(text, 1)) || 1);
+}
+
+/** Euclid's greatest common divisor of two positive whole numbers. */
+export function gcd(a: number, b: number): number {
+  while (b) [a, b] = [b, a % b];
+  return a;
+}
+
+export interface Aspect {
+  ratio: string;
+  resized: string;
+  total: string;
+}
+
+export function aspect(widthText: string, heightText: string, newWidthText: string): Aspect {
+  const w = pixels(widthText);
+  const h = pixels(heightText);
+  const nw = pixels(newWidthText);
+  const g = gcd(w, h);
+  return {
+    ratio: `${w / g} : ${h / g}`,
+    resized: `${nw} × ${Math.round((nw * h) / w)} px`,
+    total: `${fmt(w * h, 0)} px`,
+  };
+}

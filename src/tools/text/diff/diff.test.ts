@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { diffLines, entryText } from "./diff";
+
+const shown = (a: string, b: string) => diffLines(a, b).map(entryText);
+
+describe("diffLines", () => {
+  it("lists removed and unchanged lines in order, then the added ones", () => {
+    expect(
+      shown(
+        "ZorvikTools v1.0\n16 tools ready\nDark theme",
+        "ZorvikTools v1.3\n57 tools ready\nDark theme\n8-bit sound",
+      ),
+    ).toEqual([
+      "- ZorvikTools v1.0",
+      "- 16 tools ready",
+      "  Dark theme",
+      "+ ZorvikTools v1.3",
+      "+ 57 tools ready",
+      "+ 8-bit sound",
+    ]);
+  });
+
+  it.each([
+    ["identical texts", "a\nb", "a\nb", ["  a", "  b"]],
+    ["two empty texts", "", "", ["  "]],
+    ["empty against text", "", "x", ["- ", "+ x"]],
+    ["moved lines stay unchanged", "a\nb\nc", "c\nb\na", ["  a", "  b", "  c"]],
+    ["a repeat matches a single copy", "a\na\nb", "a", ["  a", "  a", "- b"]],
+    ["repeats on the new side", "a", "a\na\nz\nz", ["  a", "+ z", "+ z"]],
+    ["case and spaces count", "Line", "line\nLine ", ["- Line", "+ line", "+ Line "]],
+    ["a carriage return stays on its line", "a\r\nb", "a\nb", ["- a\r", "  b", "+ a"]],
+    ["markup is plain text", "<b>x</b>", "<b>x</b>\n<img src=x>", ["  <b>x</b>", "+ <img src=x>"]],
+  ])("%s", (_, a, b, want) => {
+    expect(shown(a, b)).toEqual(want);
+  });
+
+  it("tags the kinds", () => {
+    expect(diffLines("a\nb", "b\nc")).toEqual([
+      { kind: "del", line: "a" },
+      { kind: "same", line: "b" },
+      { kind: "add", line: "c" },
+    ]);
+  });
+
+  it("compares two 20,000-line texts without a quadratic search", () => {
+    const a = Array.from({ length: 20_000 }, (_, i) => `line ${i}`).join("\n");
+    const b = Array.from({ length: 20_000 }, (_, i) => `line ${i * 2}`).join("\n");
+    const t0 = performance.now();
+    const out = diffLines(a, b);
+    expect(performance.now() - t0).toBeLessThan(100);
+    expect(out.filter((e) => e.kind === "same")).toHaveLength(10_000);
+    expect(out.filter((e) => e.kind === "add")).toHaveLength(10_000);
+    expect(out).toHaveLength(30_000);
+  });
+});

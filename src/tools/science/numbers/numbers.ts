@@ -1,0 +1,59 @@
+// How the science tools read numbers and write them back: the number fields, the free-text number
+// grammar of the statistics and notation tools, and the plain shortest form of a result.
+
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const PREFIXED = /^0(?:[xX][0-9a-fA-F]+|[oO][0-7]+|[bB][01]+)$/;
+
+/**
+ * A number written in decimal notation (optional sign, digits with an optional point, optional exponent)
+ * or as an unsigned whole number with the prefix 0x, 0o or 0b; NaN for anything else. The text is taken
+ * as it is: trim it first where spaces around it are allowed. A decimal too large reads as an infinity.
+ */
+export function readNumber(text: string): number {
+  if (DECIMAL.test(text) || PREFIXED.test(text)) return Number(text);
+  return Number.NaN;
+}
+
+/** A number field's value: its number, 0 when it is empty, NaN when it holds no (finite) number. */
+export function fieldValue(text: string): number {
+  const t = text.trim();
+  if (t === "") return 0;
+  const v = readNumber(t);
+  return Number.isFinite(v) ? v : Number.NaN;
+}
+
+/** A number field whose empty or unreadable entry counts as 0. */
+export function fieldOrZero(text: string): number {
+  const v = fieldValue(text);
+  return Number.isNaN(v) ? 0 : v;
+}
+
+/** A number field whose empty, unreadable or zero entry counts as 1. */
+export function fieldOrOne(text: string): number {
+  const v = fieldValue(text);
+  return Number.isNaN(v) || v === 0 ? 1 : v;
+}
+
+/**
+ * The shortest digit string that reads back to the number: plain from 1e-6 up to below 1e21, with an
+ * exponent outside ("1e+21", "1e-7"); never a minus sign for zero. "—" for a value that is not finite.
+ */
+export function plain(n: number): string {
+  return Number.isFinite(n) ? String(n) : "—";
+}
+
+/**
+ * Greatest common divisor by Euclid, the remainder taking the sign of the dividend; made positive.
+ * NaN when either part is not finite (the loop would never end on one).
+ */
+export function gcd(a: number, b: number): number {
+  if (!Number.isFinite(a) || !Number.isFinite(b)) return Number.NaN;
+  let x = a;
+  let y = b;
+  while (y !== 0) {
+    const r = x % y;
+    x = y;
+    y = r;
+  }
+  return Math.abs(x);
+}

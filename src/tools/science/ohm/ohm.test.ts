@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { set } from "../../../i18n";
+import { memoryStore, useStore } from "../../../platform/store";
+import { ohm } from "./ohm";
+
+useStore(memoryStore());
+afterEach(() => set("en"));
+
+describe("ohm", () => {
+  it.each([
+    ["V", 2, 6, "V=12V | I=2A\nR=6Ω | P=24W"],
+    ["I", 12, 6, "V=12V | I=2A\nR=6Ω | P=24W"],
+    ["R", 12, 2, "V=12V | I=2A\nR=6Ω | P=24W"],
+    ["I", 2, 6, "V=2V | I=0.33A\nR=6Ω | P=0.67W"],
+    ["R", 2, 6, "V=2V | I=6A\nR=0.33Ω | P=12W"],
+    ["V", 2, 0, "V=0V | I=2A\nR=0Ω | P=0W"],
+    ["V", 0, 0, "V=0V | I=0A\nR=0Ω | P=0W"],
+    ["I", 5, 0, "V=5V | I=5A\nR=1Ω | P=25W"],
+    ["R", 5, 0, "V=5V | I=1A\nR=5Ω | P=5W"],
+    ["V", -2, 6, "V=-12V | I=-2A\nR=6Ω | P=24W"],
+  ] as const)("%s from %d and %d", (mode, x, y, text) => {
+    expect(ohm(mode, x, y)).toBe(text);
+  });
+
+  it("shows a dash for a voltage and power beyond the range of numbers", () => {
+    const [first, second] = ohm("V", 1e200, 1e200).split("\n");
+    expect(first).toMatch(/^V=—V \| I=100,000,.*,000A$/);
+    expect(second).toMatch(/^R=100,000,.*,000Ω \| P=—W$/);
+  });
+
+  it("writes the numbers in the language's format", () => {
+    set("id");
+    expect(ohm("I", 1000, 3)).toBe("V=1.000V | I=333,33A\nR=3Ω | P=333.333,33W");
+  });
+});

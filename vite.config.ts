@@ -11,5 +11,14 @@ export default defineConfig({
     target: "es2022",
     assetsInlineLimit: 0,
     reportCompressedSize: false,
+    rollupOptions: {
+      output: {
+        // a tool's view chunk takes its tool's id, so the build lists read as the tool folders do
+        chunkFileNames: (chunk) => {
+          const m = /\/tools\/[^/]+\/([^/]+)\/view\.ts$/.exec(chunk.facadeModuleId ?? "");
+          return `assets/${m ? `tool-${m[1]}` : "[name]"}-[hash].js`;
+        },
+      },
+    },
   },
 });

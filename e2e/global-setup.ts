@@ -18,7 +18,8 @@ let browser: BrowserServer | undefined;
 let server: { close(): void } | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
-  const s = (await serve("dist", 0)) as { server: { close(): void }; url: string };
+  // E2E_DIST points at another build (an engineer's own, beside a shared dist/)
+  const s = (await serve(process.env.E2E_DIST || "dist", 0)) as { server: { close(): void }; url: string };
   server = s.server;
   browser = await chromium.launchServer({
     executablePath: findChromium() as string,

@@ -99,6 +99,31 @@ export async function openTool(p: Page, id: string): Promise<void> {
   await waitIdle(p);
 }
 
+/**
+ * Opens a tool at its own address: the boot plays, its start leads straight to the tool. Waits until the
+ * tool's view is drawn (its chunk arrived and the loader is gone).
+ */
+export async function gotoTool(p: Page, id: string): Promise<void> {
+  await p.goto(`${baseUrl()}#/tool/${id}`);
+  await p.waitForFunction(
+    () => {
+      const boot = document.getElementById("boot");
+      return !boot || boot.classList.contains("ready");
+    },
+    null,
+    { timeout: 15_000 },
+  );
+  await p.evaluate(() => document.getElementById("boot")?.click());
+  await p.waitForFunction(
+    () =>
+      !document.getElementById("boot") &&
+      !document.getElementById("tool")?.hidden &&
+      !!document.getElementById("toolBody")?.firstElementChild &&
+      !document.querySelector("#toolBody > .loading"),
+  );
+  await waitIdle(p);
+}
+
 /** Back through the app's hook, then wait for the move to finish. */
 export async function back(p: Page): Promise<boolean> {
   const r = await p.evaluate(() =>

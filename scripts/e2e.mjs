@@ -9,7 +9,9 @@ try {
   console.error(String(e.message ?? e));
   process.exit(1);
 }
-if (!existsSync("dist/index.html")) spawnSync("npx", ["vite", "build"], { stdio: "inherit" });
+const dist = process.env.E2E_DIST || "dist";
+if (!existsSync(`${dist}/index.html`))
+  spawnSync("npx", ["vite", "build", "--outDir", dist], { stdio: "inherit" });
 const r = spawnSync("npx", ["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)], {
   stdio: "inherit",
 });

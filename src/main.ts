@@ -9,5 +9,6 @@ import { startShell } from "./shell/app";
 installIconGroups();
 initI18n();
 applyLanguagePatch();
-// the tools (and the QR encoder they bring) load in their own chunk while the boot screen plays
-startShell({ tools: import("./tools/registry").then((m) => m.TOOLS) });
+// the tool records load in their own small chunk while the boot screen plays; each tool's view code (and
+// any library only it uses) is a chunk of its own, fetched when first opened or in idle time after the lobby
+startShell({ tools: () => import("./tools/registry").then((m) => m.TOOLS) });

@@ -5,7 +5,6 @@
 import "../styles/hub-screens.css";
 import { catName, get as currentLang, fill, tool as toolText, ui } from "../i18n";
 import { iconNode, svg } from "../icons";
-import { timers } from "../platform/timers";
 import { h } from "../tools/kit/dom";
 import { badge, loader, note, panel, primaryBtn } from "../tools/kit/widgets";
 import type { Tool } from "../tools/types";
@@ -20,8 +19,6 @@ import {
 import type { Tutorial } from "./tutorials/types";
 
 type GuideModule = typeof import("./tutorials/index");
-
-const WARM_AFTER_MS = 1500;
 
 let guides: GuideModule | null = null;
 let loading: Promise<GuideModule> | null = null;
@@ -46,20 +43,6 @@ export function loadTutorials(): Promise<GuideModule> {
 export function loadedTutorials(): GuideModule | null {
   return guides;
 }
-
-// Warm the guides once the boot animation is under way (the first screen does not wait for them), so a
-// detail opened later draws at once.
-function warmLater(): void {
-  const g = globalThis as typeof globalThis & {
-    requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number;
-  };
-  const warm = () => void loadTutorials().catch(() => {});
-  timers.setTimeout(() => {
-    if (typeof g.requestIdleCallback === "function") g.requestIdleCallback(warm, { timeout: 2000 });
-    else warm();
-  }, WARM_AFTER_MS);
-}
-if (typeof document !== "undefined") warmLater();
 
 const text = (key: string) => String(ui(key));
 

@@ -1,15 +1,18 @@
 // Shell start-up, in order. Everything the shell owns is wired here once.
 
-import { get as currentLang, LANGS } from "../i18n";
+import { loadTutorials } from "../hub/tutorial-screens";
+import { get as currentLang, L, LANGS, ui } from "../i18n";
 import { svg } from "../icons";
 import { fontsReady } from "../platform/fonts";
 import { hostBridge } from "../platform/host";
 import { prefersReducedMotion } from "../platform/motion";
 import { vibrate } from "../platform/vibrate";
+import { prefetchViews } from "../tools/define";
 import { copyValue } from "../tools/kit/widgets";
 import type { Tool } from "../tools/types";
 import { boot } from "./boot";
 import { ctx } from "./ctx";
+import { linkedTool, showAddress } from "./deeplink";
 import { loadFavs, renderCats, setDirectoryTools, wireDirectory } from "./directory";
 import { D, lookupDom } from "./dom";
 import { createMusic } from "./music";
@@ -21,9 +24,12 @@ import {
   onMoveStart,
   onScreenShown,
   onSfxChange,
+  openTool,
+  openToolById,
   setLang,
   setMusic,
   setNavTools,
+  showLobby,
   starPressed,
   toggleSfx,
 } from "./nav";
@@ -37,8 +43,8 @@ import { toast } from "./toast";
 import { installWebBack } from "./webhost";
 
 export interface ShellOptions {
-  /** the registry, or its module still loading behind the boot screen */
-  tools: Tool[] | Promise<Tool[]>;
+  /** the registry, or a loader of it that runs behind the boot screen (called again on a retry) */
+  tools: Tool[] | (() => Promise<Tool[]>);
   /** skip waiting for fonts (tests) */
   noFontWait?: boolean;
 }
@@ -86,15 +92,22 @@ export function startShell(opts: ShellOptions): void {
   // 8
   setNavTools(TOOLS);
   setDirectoryTools(TOOLS);
-  // the tools load behind the boot screen; the boot is not ready before they are
-  const toolsLoaded = Array.isArray(opts.tools)
-    ? null
-    : opts.tools.then((list) => {
-        TOOLS = list;
-        setNavTools(list);
-        setDirectoryTools(list);
-        renderCats();
-      });
+  // the tool records load behind the boot screen; the boot is not ready before they are, and says so
+  // with a retry when they cannot be had
+  const fetchTools = opts.tools;
+  const loadRecords = (): Promise<void> =>
+    Array.isArray(fetchTools)
+      ? Promise.resolve()
+      : fetchTools().then(
+          (list) => {
+            TOOLS = list;
+            setNavTools(list);
+            setDirectoryTools(list);
+            renderCats();
+          },
+          () => new Promise<void>((resolve) => bootRetry(() => resolve(loadRecords()))),
+        );
+  const toolsLoaded = Array.isArray(fetchTools) ? null : loadRecords();
   // 9
   D.lobbyLogo.innerHTML = svg("logo");
   D.toolsLogo.innerHTML = svg("logo");
@@ -129,10 +142,59 @@ export function startShell(opts: ShellOptions): void {
     () => S.screen !== "lobby" && S.screen !== "boot",
     () => S.wiping,
   );
-  onScreenShown(() => web.sync());
+  onScreenShown(() => {
+    web.sync();
+    showAddress(S.screen === "tool" && S.current ? S.current.id : null);
+  });
   onMoveStart(() => web.moving());
   // 15
-  const go = () => boot({ toolCount: () => TOOLS.length, gate: toolsLoaded });
+  // the address as the page was opened: drawing the lobby puts its own address in place
+  const openedAt = typeof location === "undefined" ? "" : location.hash;
+  const land = () => {
+    showLobby();
+    const linked = linkedTool(openedAt, TOOLS);
+    if (linked) openTool(linked, "lobby");
+    showAddress(linked?.id ?? null);
+    web.sync();
+    // once the first screen stands, fetch every tool's view and the guides in idle time
+    idle(() => {
+      void prefetchViews(TOOLS);
+      void loadTutorials().catch(() => {});
+    });
+  };
+  // an address edited to another tool's link while the app runs
+  globalThis.addEventListener?.("hashchange", () => {
+    const t = linkedTool(location.hash, TOOLS);
+    if (t && S.current !== t && S.screen !== "boot")
+      openToolById(t.id, S.screen === "tool" ? "lobby" : S.screen);
+  });
+  const go = () => boot({ toolCount: () => TOOLS.length, gate: toolsLoaded, land });
   if (opts.noFontWait) go();
   else fontsReady().then(go);
+}
+
+function idle(fn: () => void): void {
+  const g = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void };
+  if (typeof g.requestIdleCallback === "function") g.requestIdleCallback(fn, { timeout: 3000 });
+  else setTimeout(fn, 200);
+}
+
+/** The boot's prompt turns into a note with a retry, when the tool records cannot be fetched. */
+function bootRetry(retry: () => void): void {
+  const root = D.boot;
+  if (!root) return;
+  D.bootStart.textContent = L(
+    "Could not load the tools. TAP TO RETRY",
+    "Gagal memuat alat. KETUK UNTUK COBA LAGI",
+    "Gagal memuatkan alat. KETIK UNTUK CUBA LAGI",
+    "No se pudieron cargar las herramientas. TOCA PARA REINTENTAR",
+  );
+  D.bootStart.classList.add("show", "fail");
+  const once = () => {
+    root.removeEventListener("click", once);
+    D.bootStart.classList.remove("show", "fail");
+    D.bootStart.textContent = String(ui("bootStart"));
+    retry();
+  };
+  root.addEventListener("click", once);
 }

@@ -14,8 +14,10 @@ const TITLE = "ZORVIKTOOLS";
 export interface BootHooks {
   /** called once the lobby is shown, with the number of tools to count up to */
   toolCount(): number;
-  /** when set, the boot becomes ready only once this has settled */
+  /** when set, the boot becomes ready only once this has resolved */
   gate?: Promise<unknown> | null;
+  /** draws the first screen behind the wipe (the lobby unless a tool's link asks for it) */
+  land?: () => void;
 }
 
 export function boot(hooks: BootHooks): void {
@@ -48,7 +50,7 @@ export function boot(hooks: BootHooks): void {
     wipe(() => {
       root.remove();
       D.boot = null;
-      showLobby();
+      (hooks.land ?? showLobby)();
       const chip = D.lobbyBody.querySelector<HTMLElement>("[data-stat='total']");
       if (chip) countUp(chip, hooks.toolCount());
     });
@@ -63,7 +65,7 @@ export function boot(hooks: BootHooks): void {
     timers.setTimeout(lit < segs.length ? light : gated, 60 + random() * 110);
   };
   const gated = () => {
-    if (hooks.gate) hooks.gate.then(onReady, onReady);
+    if (hooks.gate) hooks.gate.then(onReady, () => {});
     else onReady();
   };
   const onReady = () => {

@@ -19,7 +19,8 @@ export interface WebBack {
 export function installWebBack(back: () => boolean, canGoBack: () => boolean, busy: () => boolean): WebBack {
   const none: WebBack = { sync() {}, moving() {} };
   if (hostBridge() || typeof history === "undefined" || typeof history.pushState !== "function") return none;
-  let armed = false;
+  // after a reload the page may already stand on the entry we kept: it is ours to pop
+  let armed = (history.state as { zt?: number } | null)?.zt === 1;
   // back presses not carried out yet: the hook refuses while a wipe runs, so they wait for its end
   let queued = 0;
   let waiting = false;

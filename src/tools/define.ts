@@ -90,3 +90,14 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
 
   return { ...info, render, load: () => load().then(() => undefined) };
 }
+
+/** Fetches every tool's view code, one at a time, so later openings need no network. */
+export async function prefetchViews(tools: readonly Tool[]): Promise<void> {
+  for (const t of tools) {
+    try {
+      await t.load?.();
+    } catch {
+      // the tool shows its retry line when opened
+    }
+  }
+}

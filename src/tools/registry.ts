@@ -45,14 +45,3 @@ export const ZorvikTools = { TOOLS, sha256, outBox, esc };
 export function toolById(id: string): Tool | undefined {
   return TOOLS.find((t) => t.id === id);
 }
-
-/** Fetches every tool's view code, one at a time, so later openings need no network. */
-export async function prefetchViews(tools: readonly Tool[] = TOOLS): Promise<void> {
-  for (const t of tools) {
-    try {
-      await t.load?.();
-    } catch {
-      // the tool shows its retry line when opened
-    }
-  }
-}

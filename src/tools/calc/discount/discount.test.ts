@@ -1,12 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
-import type { Ctx } from "../../types";
+import { mount } from "../../../testing/mount";
 import { bill, perPersonText } from "./discount";
 import { discountTool } from "./tool";
-
-// the view arrives in its own chunk
-beforeAll(() => discountTool.load?.());
 
 useStore(memoryStore());
 afterEach(() => void set("en"));
@@ -32,22 +29,26 @@ describe("discount texts", () => {
     ["id", "Rp 66.600 / orang", ["Rp 30.000", "Rp 13.200", "Rp 133.200"]],
     ["ms", "RM 66,600 / orang", ["RM 30,000", "RM 13,200", "RM 133,200"]],
     ["es", "$66.600 / persona", ["$30.000", "$13.200", "$133.200"]],
-  ])("%s: the opening figures", (lang, each, list) => {
-    set(lang);
-    const ctx: Ctx = { sfx() {}, vibrate() {}, toast() {}, copy() {} };
-    const body = document.createElement("div");
-    discountTool.render(body, ctx);
-    expect(body.querySelector("#discount-out .out-v")?.textContent).toBe(each);
-    expect([...body.querySelectorAll(".kv-v")].map((v) => v.textContent)).toEqual(list);
+  ] as const)("%s: the opening figures", async (lang, each, list) => {
+    const m = await mount(discountTool, { lang });
+    expect(m.$("#discount-out .out-v").textContent).toBe(each);
+    expect(m.$$(".kv-v").map((v) => v.textContent)).toEqual(list);
   });
 
-  it("drops the per-person suffix for one payer and recomputes as the user types", () => {
+  it("drops the per-person suffix for one payer and recomputes as the user types", async () => {
     expect(perPersonText(bill("50", "0", "0", "1"))).toBe("$50");
-    const body = document.createElement("div");
-    discountTool.render(body, { sfx() {}, vibrate() {}, toast() {}, copy() {} });
-    const people = body.querySelectorAll("input")[3];
-    people.value = "";
-    people.dispatchEvent(new Event("input"));
-    expect(body.querySelector("#discount-out .out-v")?.textContent).toBe("$133,200");
+    const m = await mount(discountTool);
+    m.type(m.$$("input")[3], "");
+    expect(m.$("#discount-out .out-v").textContent).toBe("$133,200");
+  });
+
+  it("names every field by its caption", async () => {
+    const m = await mount(discountTool, { lang: "id" });
+    expect(m.$$("input").map((i) => i.getAttribute("aria-label"))).toEqual([
+      "HARGA AWAL (RP)",
+      "DISKON (%)",
+      "PAJAK (%)",
+      "JUMLAH ORANG",
+    ]);
   });
 });

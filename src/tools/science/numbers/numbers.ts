@@ -1,8 +1,13 @@
 // How the science tools read numbers and write them back: the number fields, the free-text number
 // grammar of the statistics and notation tools, and the plain shortest form of a result.
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-const PREFIXED = /^0(?:[xX][0-9a-fA-F]+|[oO][0-7]+|[bB][01]+)$/;
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+function isHexDigit(c: number): boolean {
+  return isDigit(c) || (c >= 65 && c <= 70) || (c >= 97 && c <= 102);
+}
 
 /**
  * A number written in decimal notation (optional sign, digits with an optional point, optional exponent)
@@ -10,8 +15,15 @@ const PREFIXED = /^0(?:[xX][0-9a-fA-F]+|[oO][0-7]+|[bB][01]+)$/;
  * as it is: trim it first where spaces around it are allowed. A decimal too large reads as an infinity.
  */
 export function readNumber(text: string): number {
-  if (DECIMAL.test(text) || PREFIXED.test(text)) return Number(text);
-  return Number.NaN;
+  // Number() reads exactly this grammar, plus "Infinity" and surrounding white space (which it drops):
+  // a text that starts like a number and ends in a digit or a point has neither
+  const n = text.length;
+  if (n === 0) return Number.NaN;
+  const a = text.charCodeAt(0);
+  const z = text.charCodeAt(n - 1);
+  if (!isDigit(a) && a !== 43 && a !== 45 && a !== 46) return Number.NaN;
+  if (!isHexDigit(z) && z !== 46) return Number.NaN;
+  return Number(text);
 }
 
 /** A number field's value: its number, 0 when it is empty, NaN when it holds no (finite) number. */

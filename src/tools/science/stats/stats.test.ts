@@ -20,7 +20,7 @@ describe("readNumbers", () => {
     ["", []],
     [" ,;\n", []],
   ])("%j holds %j", (text, numbers) => {
-    expect(readNumbers(text)).toEqual(numbers);
+    expect(Array.from(readNumbers(text))).toEqual(numbers);
   });
 });
 

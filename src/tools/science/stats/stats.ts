@@ -14,20 +14,39 @@ export interface Stats {
   sd: number;
 }
 
+function isSeparator(c: number): boolean {
+  // space, tab, line feed, carriage return, comma, semicolon
+  return c === 32 || c === 9 || c === 10 || c === 13 || c === 44 || c === 59;
+}
+
 /**
  * The numbers of a text cut at spaces, line breaks, tabs, commas and semicolons, sorted ascending. A piece
  * beyond the range of numbers ("1e999") is left out like any other piece that is no number: read as an
  * infinity it would spoil every figure.
  */
-export function readNumbers(text: string): number[] {
-  const out: number[] = [];
-  for (const piece of text.split(/[ \t\r\n,;]+/)) {
-    if (piece === "") continue;
-    const v = readNumber(piece);
-    if (Number.isFinite(v)) out.push(v);
+export function readNumbers(text: string): Float64Array {
+  let out = new Float64Array(64);
+  let count = 0;
+  const len = text.length;
+  let i = 0;
+  // walked by hand into a typed array rather than split: a pasted megabyte takes a few frames, not dozens
+  while (i < len) {
+    while (i < len && isSeparator(text.charCodeAt(i))) i++;
+    const start = i;
+    while (i < len && !isSeparator(text.charCodeAt(i))) i++;
+    if (i > start) {
+      const v = readNumber(text.slice(start, i));
+      if (!Number.isFinite(v)) continue;
+      if (count === out.length) {
+        const grown = new Float64Array(count * 2);
+        grown.set(out);
+        out = grown;
+      }
+      out[count++] = v;
+    }
   }
-  // a typed array sorts numerically and fast
-  return Array.from(Float64Array.from(out).sort());
+  // a typed array sorts numerically
+  return out.subarray(0, count).sort();
 }
 
 /** The largest whole number that is written first in the mode list. */
@@ -38,23 +57,27 @@ function isIndexForm(s: string): boolean {
 }
 
 /**
- * The values that occur most often, each once by its written form: whole numbers from 0 to 4294967294
- * first, then every other value, each group ascending.
+ * The values that occur most often, in their shortest form: whole numbers from 0 to 4294967294 first, then
+ * every other value, each group ascending. Equal numbers lie side by side in the sorted list, and only
+ * 0 and -0 share a written form, and they are equal too: runs of equal numbers count the values.
  */
-export function modeText(sorted: readonly number[]): string {
-  const counts = new Map<string, { v: number; k: number }>();
+export function modeText(sorted: ArrayLike<number>): string {
   let top = 0;
-  for (const v of sorted) {
-    const key = plain(v);
-    const e = counts.get(key);
-    const k = e ? ++e.k : 1;
-    if (!e) counts.set(key, { v, k });
-    if (k > top) top = k;
+  const runs: [v: number, k: number][] = [];
+  for (let i = 0; i < sorted.length; ) {
+    let j = i + 1;
+    while (j < sorted.length && sorted[j] === sorted[i]) j++;
+    runs.push([sorted[i], j - i]);
+    if (j - i > top) top = j - i;
+    i = j;
   }
   const first: string[] = [];
   const rest: string[] = [];
-  // the input is sorted, so each group comes out ascending
-  for (const [key, e] of counts) if (e.k === top) (isIndexForm(key) ? first : rest).push(key);
+  for (const [v, k] of runs) {
+    if (k !== top) continue;
+    const key = plain(v);
+    (isIndexForm(key) ? first : rest).push(key);
+  }
   return [...first, ...rest].join(", ");
 }
 
@@ -69,23 +92,23 @@ export function computeStats(text: string): Stats | null {
   const n = xs.length;
   if (n === 0) return null;
   let sum = 0;
-  for (const x of xs) sum += x;
+  for (let i = 0; i < n; i++) sum += xs[i];
   let mean = sum / n;
   if (!Number.isFinite(mean)) {
     // the sum left the range of numbers while the mean itself lies within it
     mean = 0;
-    for (const x of xs) mean += x / n;
+    for (let i = 0; i < n; i++) mean += xs[i] / n;
   }
   const mid = n >> 1;
   const median = n % 2 ? xs[mid] : midpoint(xs[mid - 1], xs[mid]);
   let sq = 0;
-  for (const x of xs) sq += (x - mean) ** 2;
+  for (let i = 0; i < n; i++) sq += (xs[i] - mean) ** 2;
   let sd = Math.sqrt(sq / n);
   if (!Number.isFinite(sd)) {
     // squares of very large deviations overflow: measure them in units of the largest magnitude
     const scale = Math.max(Math.abs(xs[0]), Math.abs(xs[n - 1]));
     let s2 = 0;
-    for (const x of xs) s2 += (x / scale - mean / scale) ** 2;
+    for (let i = 0; i < n; i++) s2 += (xs[i] / scale - mean / scale) ** 2;
     sd = scale * Math.sqrt(s2 / n);
   }
   return { count: n, sum, mean, median, mode: modeText(xs), min: xs[0], max: xs[n - 1], sd };

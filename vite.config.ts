@@ -1,5 +1,5 @@
 import { defineConfig } from "vite";
-import { cspPlugin } from "./scripts/csp-plugin";
+import { cspPlugin } from "./scripts/csp-plugin.ts";
 
 // Relative asset paths: the same dist/ works under any sub-path and from a host's local files.
 export default defineConfig({

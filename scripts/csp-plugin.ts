@@ -7,7 +7,7 @@
 // stays without a policy: Vite injects inline scripts and styles for hot reloading.
 
 import type { Plugin } from "vite";
-import { SERVICE_HOSTS, WIKI_HOSTS } from "../src/settings";
+import { SERVICE_HOSTS, WIKI_HOSTS } from "../src/settings.ts";
 
 /** The service origins, checked: each must be a bare https origin, so no setting can widen the policy. */
 export function serviceOrigins(

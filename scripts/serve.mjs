@@ -1,5 +1,5 @@
 // A small static server for the built app, bound to 127.0.0.1 only.
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 
@@ -17,33 +17,95 @@ const TYPES = {
   ".txt": "text/plain; charset=utf-8",
 };
 
-/** Serves dir; resolves to { server, url }. Paths never leave dir. */
-export function serve(dir, port = 0, headers = {}) {
+const SAFE = { "x-content-type-options": "nosniff", "referrer-policy": "no-referrer" };
+
+/** The app's own content policy, read from the built page, with framing refused. */
+function policyOf(root) {
+  try {
+    const html = readFileSync(join(root, "index.html"), "utf8");
+    const m = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
+    const base = m
+      ? m[1]
+          .replace(/&quot;/g, '"')
+          .trim()
+          .replace(/;\s*$/, "")
+      : "";
+    return base ? `${base}; frame-ancestors 'none'` : "frame-ancestors 'none'";
+  } catch {
+    return "frame-ancestors 'none'";
+  }
+}
+
+/**
+ * Serves dir on 127.0.0.1; resolves to { server, url }. Paths never leave dir; only GET and HEAD; only
+ * requests addressed to this server's own names (a page on another site that rebinds its name to
+ * 127.0.0.1 gets nothing); every read failure answers and the server goes on.
+ * `opts.host` names one more address the server answers to.
+ */
+export function serve(dir, port = 0, headers = {}, opts = {}) {
   const root = resolve(dir);
+  const names = new Set(["127.0.0.1", "localhost", ...(opts.host ? [String(opts.host).toLowerCase()] : [])]);
+  const fail = (res, code, text, extra = {}) => {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    res.writeHead(code, { "content-type": "text/plain; charset=utf-8", ...SAFE, ...extra }).end(text);
+  };
   const server = createServer((req, res) => {
+    const host = /^(\[[^\]]*\]|[^:]*)(?::\d+)?$/.exec(req.headers.host ?? "")?.[1]?.toLowerCase() ?? "";
+    if (!names.has(host)) {
+      fail(res, 421, "misdirected request");
+      return;
+    }
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      fail(res, 405, "method not allowed", { allow: "GET, HEAD" });
+      return;
+    }
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     } catch {
-      res.writeHead(400).end();
+      fail(res, 400, "bad request");
       return;
     }
     let file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
+      fail(res, 403, "forbidden");
       return;
     }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
-    if (!existsSync(file)) {
-      res.writeHead(404, { "content-type": "text/plain" }).end("not found");
+    let size;
+    try {
+      if (statSync(file).isDirectory()) file = join(file, "index.html");
+      const st = statSync(file);
+      if (!st.isFile()) throw new Error("not a file");
+      size = st.size;
+    } catch {
+      fail(res, 404, "not found");
       return;
     }
-    const size = statSync(file).size;
+    const type = TYPES[extname(file)] ?? "application/octet-stream";
     const base = {
-      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
+      "content-type": type,
       "cache-control": "no-cache",
       "accept-ranges": "bytes",
+      ...SAFE,
+      ...(type.startsWith("text/html") ? { "content-security-policy": policyOf(root) } : {}),
       ...headers,
+    };
+    const send = (code, head, range) => {
+      if (req.method === "HEAD") {
+        res.writeHead(code, head).end();
+        return;
+      }
+      // the file may vanish between the look and the read: answer, do not fall over
+      const stream = createReadStream(file, range);
+      stream.once("error", () => fail(res, 404, "not found"));
+      stream.once("open", () => {
+        res.writeHead(code, head);
+        stream.pipe(res);
+      });
+      res.once("close", () => stream.destroy());
     };
     // byte ranges, so media elements learn the length and can seek
     const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? "");
@@ -53,23 +115,21 @@ export function serve(dir, port = 0, headers = {}) {
       start = Math.max(0, start);
       end = Math.min(size - 1, end);
       if (start > end) {
-        res.writeHead(416, { "content-range": `bytes */${size}` }).end();
+        fail(res, 416, "range not satisfiable", { "content-range": `bytes */${size}` });
         return;
       }
-      res.writeHead(206, {
-        ...base,
-        "content-length": end - start + 1,
-        "content-range": `bytes ${start}-${end}/${size}`,
-      });
-      createReadStream(file, { start, end }).pipe(res);
+      send(
+        206,
+        { ...base, "content-length": end - start + 1, "content-range": `bytes ${start}-${end}/${size}` },
+        { start, end },
+      );
       return;
     }
-    res.writeHead(200, { ...base, "content-length": size });
-    if (req.method === "HEAD") res.end();
-    else createReadStream(file).pipe(res);
+    send(200, { ...base, "content-length": size });
   });
-  return new Promise((ok, fail) => {
-    server.once("error", fail);
+  server.on("clientError", (_e, socket) => socket.destroy());
+  return new Promise((ok, failed) => {
+    server.once("error", failed);
     server.listen(port, "127.0.0.1", () => {
       const addr = server.address();
       ok({ server, url: `http://127.0.0.1:${addr.port}/` });

@@ -1,11 +1,17 @@
 // npm start: install what is missing, build, serve on 127.0.0.1 and print the address.
 import { execSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { serve } from "./serve.mjs";
+import { ensureDeps } from "./ensure-deps.mjs";
 
-const run = (cmd) => execSync(cmd, { stdio: "inherit" });
-if (!existsSync("node_modules/.package-lock.json")) run("npm ci");
-run("npx vite build");
+ensureDeps();
+execSync("npx vite build", { stdio: "inherit" });
+const { serve } = await import("./serve.mjs");
 const port = Number(process.env.PORT ?? 8080);
-const { url } = await serve("dist", port).catch(() => serve("dist", 0));
-console.log(`\nZorvikTools is running at ${url}\n(press Ctrl+C to stop)`);
+let served;
+try {
+  served = await serve("dist", port);
+} catch (e) {
+  if (e?.code !== "EADDRINUSE") throw e;
+  served = await serve("dist", 0);
+  console.log(`Port ${port} is taken; serving on ${served.url} instead.`);
+}
+console.log(`\nZorvikTools is running at ${served.url}\n(press Ctrl+C to stop)`);

@@ -10,5 +10,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // progress per file; the default summary (with its failure details) after it
+    reporters: ["./e2e/progress-reporter.ts", "default"],
   },
 });

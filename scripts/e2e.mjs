@@ -12,7 +12,10 @@ try {
 const dist = process.env.E2E_DIST || "dist";
 if (!existsSync(`${dist}/index.html`))
   spawnSync("npx", ["vite", "build", "--outDir", dist], { stdio: "inherit" });
+// no colour codes where nobody reads them as colours
+const env = process.stdout.isTTY ? process.env : { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0" };
 const r = spawnSync("npx", ["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)], {
   stdio: "inherit",
+  env,
 });
 process.exit(r.status ?? 1);

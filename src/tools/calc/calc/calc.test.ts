@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { CALC_START, type CalcKey, type CalcState, type CalcStep, press, safeEval, shortest } from "./calc";
+import { calcTool } from "./tool";
 
 /** The state after a run of single-character keys as typed: "7×6=" is 7, ×, 6, =. */
 function keys(typed: string, from: CalcState = CALC_START): CalcStep {
@@ -203,5 +205,44 @@ describe("key pad", () => {
   it("= on an empty expression evaluates the value", () => {
     expect(press({ expr: "", value: "0.5" }, "=")).toEqual({ expr: "0.5", value: "0.5", outcome: "ok" });
     expect(press({ expr: "", value: "ERROR" }, "=").outcome).toBe("error");
+  });
+});
+
+describe("calculator view", () => {
+  it("types on the pad, plays ok for a result, pulses for an error and copies the value", async () => {
+    const m = await mount(calcTool);
+    // key texts like "7" or "(" are no selectors, so the keys are found by their text here
+    const tap = (k: string) => m.press(m.$$("button").find((b) => b.textContent === k)!);
+    const line = (cls: string) => m.$(cls).textContent;
+    expect([line(".calc-expr"), line(".calc-val")]).toEqual(["", "0"]);
+    for (const k of ["7", "×", "6"]) tap(k);
+    expect([line(".calc-expr"), line(".calc-val")]).toEqual(["7×6", "42"]);
+    tap("=");
+    expect(m.sounds).toEqual(["ok"]);
+    tap("COPY RESULT");
+    expect(m.copies).toEqual(["42"]);
+    for (const k of ["÷", "0", "="]) tap(k);
+    expect([line(".calc-expr"), line(".calc-val")]).toEqual(["42÷0", "ERROR"]);
+    expect(m.pulses).toEqual([50]);
+    tap("DEL");
+    tap("DEL");
+    expect([line(".calc-expr"), line(".calc-val")]).toEqual(["42", "ERROR"]);
+    tap("+");
+    tap("1");
+    expect([line(".calc-expr"), line(".calc-val")]).toEqual(["42+1", "43"]);
+    tap("C");
+    expect([line(".calc-expr"), line(".calc-val")]).toEqual(["", "0"]);
+    expect(m.sounds).toEqual(["ok"]);
+  });
+
+  it("lays out the pad in reading order, digits and point as ghost keys", async () => {
+    const m = await mount(calcTool, { lang: "es" });
+    const keys = m.$$(".calc-pad button");
+    expect(keys.map((b) => b.textContent)).toEqual([
+      ..."C,DEL,(,),7,8,9,÷,4,5,6,×,1,2,3,−,0,.,%,+,=".split(","),
+      "COPIAR RESULTADO",
+    ]);
+    const ghosts = keys.filter((b) => b.classList.contains("btn-g")).map((b) => b.textContent);
+    expect(ghosts).toEqual([..."7894561230.", "COPIAR RESULTADO"]);
   });
 });

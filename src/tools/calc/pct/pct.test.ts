@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { changeText, percentOfText } from "./pct";
+import { pctTool } from "./tool";
 
 useStore(memoryStore());
 afterEach(() => void set("en"));
@@ -37,5 +39,21 @@ describe("change", () => {
   ])("%s: from %s to %s: %s", (lang, start, end, want) => {
     set(lang);
     expect(changeText(start, end)).toBe(want);
+  });
+});
+
+describe("percentage view", () => {
+  it("opens with both results and recomputes each panel as it is typed in", async () => {
+    const m = await mount(pctTool);
+    expect(m.outs()).toEqual(["30,000", "+25% (diff 20,000)"]);
+    const [a, , start] = m.$$("input");
+    m.type(a, "");
+    m.type(start, "0");
+    expect(m.outs()).toEqual(["0", "+0% (diff 100,000)"]);
+  });
+
+  it("names every field", async () => {
+    const m = await mount(pctTool, { lang: "id" });
+    expect(m.$$("input").map((i) => i.getAttribute("aria-label"))).toEqual(["X (%)", "Y", "Awal", "Akhir"]);
   });
 });

@@ -1,0 +1,22 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+
+let app: AppPage;
+afterEach(async () => {
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+describe("pct", () => {
+  it("opens at its link with both results and recomputes as the user types", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoTool(p, "pct");
+    expect(await p.textContent("#pct-of .out-v")).toBe("30,000");
+    expect(await p.textContent("#pct-chg .out-v")).toBe("+25% (diff 20,000)");
+    await p.fill("#tool input >> nth=0", "50");
+    expect(await p.textContent("#pct-of .out-v")).toBe("100,000");
+    expect(await back(p)).toBe(true);
+    expect(await screen(p)).toBe("lobby");
+  });
+});

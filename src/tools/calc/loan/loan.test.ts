@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { curFmt } from "../../kit/format";
 import { instalmentText, loan } from "./loan";
+import { loanTool } from "./tool";
 
 useStore(memoryStore());
 afterEach(() => void set("en"));
@@ -60,5 +62,27 @@ describe("loan", () => {
     const l = loan("1000", "12", "1");
     expect(l.instalment).toBeCloseTo(1010, 9);
     expect(l.interest).toBeCloseTo(10, 9);
+  });
+});
+
+describe("loan view", () => {
+  it("opens with the instalment and totals and recomputes as the user types", async () => {
+    const m = await mount(loanTool);
+    expect(m.outs()).toEqual(["$3,561.05 / mo"]);
+    expect(m.$$(".kv-v").map((v) => v.textContent)).toEqual(["$427,326.37", "$127,326.37", "$300,000"]);
+    const [p, r, n] = m.$$("input");
+    m.type(p, "1200");
+    m.type(r, "0");
+    m.type(n, "12");
+    expect(m.outs()).toEqual(["$100 / mo"]);
+  });
+
+  it("names every field by its caption", async () => {
+    const m = await mount(loanTool, { lang: "id" });
+    expect(m.$$("input").map((i) => i.getAttribute("aria-label"))).toEqual([
+      "PINJAMAN POKOK (RP)",
+      "BUNGA / THN (%)",
+      "TENOR (BLN)",
+    ]);
   });
 });

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { curFmt } from "../../kit/format";
+import { zakatTool } from "./tool";
 import { statusText, zakat, zakatText } from "./zakat";
 
 useStore(memoryStore());
@@ -39,5 +41,24 @@ describe("zakat", () => {
     set(lang);
     const z = zakat(kind, amount, "1500000");
     expect([zakatText(z), statusText(z), curFmt(z.nisab)]).toEqual([out, status, nisab]);
+  });
+});
+
+describe("zakat view", () => {
+  it("opens below the monthly nisab and follows the type, amount and gold price", async () => {
+    const m = await mount(zakatTool);
+    const list = () => m.$$(".kv-v").map((v) => v.textContent);
+    expect(m.outs()).toEqual(["Below Nisab"]);
+    expect(list()).toEqual(["$10,625,000", "BELOW NISAB"]);
+    const [amount, gold] = m.$$("input");
+    m.type(amount, "12000000");
+    expect(m.outs()).toEqual(["$300,000"]);
+    expect(list()).toEqual(["$10,625,000", "OBLIGATORY (2.5%)"]);
+    m.type("select", "wealth");
+    expect(m.outs()).toEqual(["Below Nisab"]);
+    m.type(gold, "");
+    expect(list()[0]).toBe("$127,500,000");
+    m.type(gold, "100000");
+    expect(m.outs()).toEqual(["$300,000"]);
   });
 });

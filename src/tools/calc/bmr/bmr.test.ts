@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { ACTIVITY, activityLabel, calories, dailyText, rows, START_ACTIVITY, whole } from "./bmr";
+import { bmrTool } from "./tool";
 
 useStore(memoryStore());
 afterEach(() => void set("en"));
@@ -52,5 +54,28 @@ describe("calories", () => {
     set(lang);
     const c = calories("male", "25", "170", "65", light);
     expect([dailyText(c), rows(c)[0], activityLabel(START_ACTIVITY)]).toEqual([daily, rest, label]);
+  });
+});
+
+describe("calories view", () => {
+  it("opens with the day's need and follows sex and activity on change", async () => {
+    const m = await mount(bmrTool);
+    const list = () => m.$$(".kv-v").map((v) => v.textContent);
+    expect(m.outs()).toEqual(["2190 kcal / day"]);
+    expect(list()).toEqual(["1593 kcal", "1790 kcal", "2590 kcal"]);
+    const [sex, activity] = m.$$<HTMLSelectElement>("select");
+    expect(activity.value).toBe("1.375");
+    m.type(sex, "female");
+    expect(list()[0]).toBe("1427 kcal");
+    m.type(activity, "1.2");
+    expect(m.outs()).toEqual([`${Math.round(1426.5 * 1.2)} kcal / day`]);
+    m.type(m.$$("input")[0], "");
+    expect(list()[0]).toBe("1427 kcal");
+  });
+
+  it("names every field and list in the current language", async () => {
+    const m = await mount(bmrTool, { lang: "es" });
+    const names = m.$$("input, select").map((i) => i.getAttribute("aria-label"));
+    expect(names).toEqual(["Sexo", "Edad", "ALTURA (CM)", "PESO (KG)", "NIVEL DE ACTIVIDAD"]);
   });
 });

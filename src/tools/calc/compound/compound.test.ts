@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { curFmt } from "../../kit/format";
 import { savings } from "./compound";
+import { compoundTool } from "./tool";
 
 useStore(memoryStore());
 afterEach(() => void set("en"));
@@ -67,5 +69,16 @@ describe("savings", () => {
     expect(curFmt(s.balance)).toBe("$—");
     const empty = savings("", "", "10", "1e308");
     expect([empty.balance, empty.deposited, empty.profit]).toEqual([0, 0, 0]);
+  });
+});
+
+describe("investment view", () => {
+  it("opens with the final balance and recomputes as the user types", async () => {
+    const m = await mount(compoundTool);
+    expect(m.outs()).toEqual(["$47,267.74"]);
+    expect(m.$$(".kv-v").map((v) => v.textContent)).toEqual(["$35,000", "$12,267.74"]);
+    const [, , rate] = m.$$("input");
+    m.type(rate, "");
+    expect(m.outs()).toEqual(["$35,000"]);
   });
 });

@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { arrivalText, metresPerSecondText, trip } from "./speed";
+import { speedTool } from "./tool";
 
 useStore(memoryStore());
 afterEach(() => void set("en"));
@@ -58,5 +60,23 @@ describe("arrival clock", () => {
   it("shows a dash for an arrival beyond the calendar", () => {
     expect(arrivalText(now, trip("1e308", "1").hours)).toBe("—");
     expect(arrivalText(now, Number.POSITIVE_INFINITY)).toBe("—");
+  });
+});
+
+describe("speed view", () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it("opens with the travel time and an arrival that moves only when a field changes", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 0, 1, 8, 15));
+    const m = await mount(speedTool, { lang: "es" });
+    const list = () => m.$$(".kv-v").map((v) => v.textContent);
+    expect(m.outs()).toEqual(["2 h 0 min"]);
+    expect(list()).toEqual(["10:15", "16,67 m/s"]);
+    vi.setSystemTime(new Date(2026, 0, 1, 9, 0));
+    expect(list()[0]).toBe("10:15");
+    m.type(m.$$("input")[0], "90");
+    expect(m.outs()).toEqual(["1 h 30 min"]);
+    expect(list()[0]).toBe("10:30");
   });
 });

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { aspect, gcd, pixels } from "./aspect";
+import { aspectTool } from "./tool";
 
 useStore(memoryStore());
 afterEach(() => void set("en"));
@@ -51,5 +53,17 @@ describe("aspect", () => {
     ["NaN", 1],
   ])("the field %j counts %i pixels", (text, n) => {
     expect(pixels(text)).toBe(n);
+  });
+});
+
+describe("aspect view", () => {
+  it("opens with 16 : 9 and recomputes as the user types", async () => {
+    const m = await mount(aspectTool);
+    expect(m.outs()).toEqual(["16 : 9"]);
+    expect(m.$$(".kv-v").map((v) => v.textContent)).toEqual(["1280 × 720 px", "2,073,600 px"]);
+    const [w, h] = m.$$("input");
+    m.type(w, "1366");
+    m.type(h, "768");
+    expect(m.outs()).toEqual(["683 : 384"]);
   });
 });

@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { dateDiff, dateDiffTexts, dayNumber, startDates, weekday, workdays } from "./datediff";
+import { datediffTool } from "./tool";
 
 useStore(memoryStore());
 afterEach(() => void set("en"));
@@ -109,5 +111,28 @@ describe("start dates", () => {
     [Date.UTC(2026, 11, 20, 12), "2026-12-20", "2027-01-19"],
   ])("at %d: %s and %s", (ms, a, b) => {
     expect(startDates(new Date(ms))).toEqual([a, b]);
+  });
+});
+
+describe("date difference view", () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it("opens on today and 30 days on in UTC, and keeps its result through an emptied date", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    // a Monday late in the UTC day
+    vi.setSystemTime(new Date(Date.UTC(2024, 0, 1, 23, 30)));
+    const m = await mount(datediffTool);
+    const [start, end] = m.$$<HTMLInputElement>("input");
+    expect([start.value, end.value]).toEqual(["2024-01-01", "2024-01-31"]);
+    const list = () => m.$$(".kv-v").map((v) => v.textContent);
+    expect(m.outs()).toEqual(["30 days"]);
+    expect(list()).toEqual(["4 wk 2 d", "1 mo", "22 d"]);
+    m.type(start, "");
+    expect(m.outs()).toEqual(["30 days"]);
+    m.type(start, "2024-02-30");
+    expect(m.outs()).toEqual(["30 days"]);
+    m.type(start, "2024-01-06");
+    m.type(end, "2024-02-05");
+    expect(list()[2]).toBe("20 d");
   });
 });

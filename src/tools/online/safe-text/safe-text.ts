@@ -6,8 +6,6 @@
 export const SHORT = 300;
 /** Longest service text shown for a sentence: a definition, a quote, a record's data. */
 export const LONG = 4000;
-/** Longest translation shown. */
-export const PAGE = 20000;
 
 /** Cuts a text to at most `max` UTF-16 units plus an ellipsis, never inside a surrogate pair. */
 export function clip(s: string, max: number): string {

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../../../settings";
-import { type FakeAnswer, fakeNet, realNet } from "../../../testing/net";
+import { mount } from "../../../testing/mount";
+import { type FakeAnswer, fakeNet, realNet, settle } from "../../../testing/net";
+import { copyValue } from "../../kit";
 import hello from "./fixtures/hello-en-id.json";
 import invalidPair from "./fixtures/invalid-pair.json";
 import markup from "./fixtures/markup.json";
 import noTranslation from "./fixtures/no-translation.json";
+import { translateTool } from "./tool";
 import {
   fetchTranslation,
   readTranslation,
@@ -64,12 +67,6 @@ describe("translate answers", () => {
     expect(readTranslation(answer)).toBe(want);
   });
 
-  it("clips a translation of megabytes", () => {
-    const t = readTranslation({ responseData: { translatedText: "ab".repeat(2_500_000) } });
-    expect(t.length).toBeLessThan(25_000);
-    expect(t.endsWith("…")).toBe(true);
-  });
-
   it("asks for the trimmed text", async () => {
     const net = fakeNet({ [HELLO]: { json: hello } });
     expect(await fetchTranslation(`  ${TRANSLATE_SAMPLE.en}\n`, "en", "id")).toBe(
@@ -97,5 +94,83 @@ describe("translate answers", () => {
   ])("fails on %s", async (_, a) => {
     fakeNet({ [HELLO]: a });
     await expect(fetchTranslation(TRANSLATE_SAMPLE.en, "en", "id")).rejects.toThrow();
+  });
+});
+
+describe("translate view", () => {
+  const url = (q: string, pair: string) => `${SERVICE_HOSTS.translate}/get?q=${q}&langpair=${pair}`;
+
+  it("translates the sample at once, and the swap button only exchanges the pair", async () => {
+    const net = fakeNet({ [HELLO]: { json: hello } });
+    const t = await mount(translateTool);
+    expect(t.outs()).toEqual(["Translating..."]);
+    await settle();
+    expect(t.outs()).toEqual(["Halo, selamat datang di ZorvikTools!"]);
+    expect(t.sounds).toEqual(["ok"]);
+    const [from, to] = t.$$<HTMLSelectElement>("select");
+    t.press(".ibtn[aria-label='Swap']");
+    expect([from.value, to.value]).toEqual(["id", "en"]);
+    await settle();
+    expect(net.calls).toEqual([HELLO]);
+    expect(from.getAttribute("aria-label")).toBe("From");
+    expect(t.$("textarea").getAttribute("aria-label")).toBe("TEXT");
+  });
+
+  it("starts from Spanish into English in Spanish", async () => {
+    const es = url("%C2%A1Hola%2C%20bienvenido%20a%20ZorvikTools!", "es|en");
+    const net = fakeNet({
+      [es]: { json: { responseData: { translatedText: "Hello, welcome to ZorvikTools!" } } },
+    });
+    const t = await mount(translateTool, { lang: "es" });
+    await settle();
+    expect(net.calls).toEqual([es]);
+    expect(t.outs()).toEqual(["Hello, welcome to ZorvikTools!"]);
+    expect(t.$("button.btn-p").textContent).toBe("TRADUCIR");
+  });
+
+  it("leaves the output as it was for a blank text", async () => {
+    const net = fakeNet({ [HELLO]: { json: hello } });
+    const t = await mount(translateTool);
+    await settle();
+    t.type("textarea", " \n\t ");
+    t.press("TRANSLATE");
+    await settle();
+    expect(net.calls).toHaveLength(1);
+    expect(t.outs()).toEqual(["Halo, selamat datang di ZorvikTools!"]);
+  });
+
+  it.each<[string, FakeAnswer, string, string[]]>([
+    ["no translation", { json: noTranslation }, "Translation failed", ["ok"]],
+    ["no connection", { fail: true }, "Connection failed — check internet", []],
+    ["an answer that is not JSON", { raw: "<p>busy</p>" }, "Connection failed — check internet", []],
+    ["markup", { json: markup }, markup.responseData.translatedText, ["ok"]],
+  ])("shows %s in the output box", async (_, a, shown, sounds) => {
+    fakeNet({ [HELLO]: a });
+    const t = await mount(translateTool);
+    await settle();
+    expect(t.outs()).toEqual([shown]);
+    expect(t.body.querySelector(".out-v *")).toBeNull();
+    expect(t.sounds).toEqual(sounds);
+  });
+
+  it("lays out only a head of a translation of megabytes and copies all of it", async () => {
+    const big = "ab".repeat(2_500_000);
+    fakeNet({ [HELLO]: { json: { responseData: { translatedText: big } } } });
+    const t = await mount(translateTool);
+    await settle();
+    expect(t.$(".out-v").textContent?.length).toBeLessThan(25_000);
+    expect(copyValue(t.$("#translateOut"))).toBe(big);
+  });
+
+  it("puts an answer that lands after the view was left nowhere", async () => {
+    const net = fakeNet({ [HELLO]: { hold: true } });
+    const t = await mount(translateTool);
+    const box = t.$(".out-v");
+    // the shell empties the body as the view is left
+    t.body.replaceChildren();
+    net.release(HELLO, { json: hello });
+    await settle();
+    expect(box.textContent).toBe("Translating...");
+    expect(t.sounds).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 import type { LangId } from "../../../i18n";
 import { getJsonAnswer } from "../../../platform/http";
 import { at, BadAnswer, serviceUrl } from "../common";
-import { clip, component, PAGE, wellFormed } from "../safe-text/safe-text";
+import { component, wellFormed } from "../safe-text/safe-text";
 
 /** Code sent to the service and the name shown in every interface language, in drop-down order. */
 export const TRANSLATE_LANGS: readonly (readonly [code: string, name: string])[] = [
@@ -40,10 +40,13 @@ export function translateUrl(text: string, from: string, to: string): string {
   ]);
 }
 
-/** The translation, or "" when the answer has none (a text of any other type counts as none). */
+/**
+ * The translation, or "" when the answer has none (a text of any other type counts as none). It is kept
+ * whole: the output box lays out only a head of a long text and copies all of it.
+ */
 export function readTranslation(answer: unknown): string {
   const t = at(answer, "responseData.translatedText");
-  return typeof t === "string" ? clip(t, PAGE) : "";
+  return typeof t === "string" ? t : "";
 }
 
 /**

@@ -179,6 +179,35 @@ describe("RegexRunner", () => {
     return { runner, workers, answers, timeouts, job };
   }
 
+  it("typing a slow pattern's text key by key ends on the latest text, its result or its time-out", () => {
+    // workers that take 100 ms to start (a busy phone) and never answer: every test runs past the limit
+    vi.useFakeTimers();
+    const timeouts: number[] = [];
+    const answers: number[] = [];
+    const runner = new RegexRunner(
+      () => {
+        const w = new FakeWorker(false);
+        setTimeout(() => w.boot(), 100);
+        return w;
+      },
+      (job) => answers.push(job.id),
+      (job) => timeouts.push(job.id),
+    );
+    const s = { answers, timeouts };
+    let text = "";
+    for (let i = 1; i <= 23; i++) {
+      text += "x";
+      runner.run({ id: i, pattern: "(x+x+)+y", flags: "g", text });
+      vi.advanceTimersByTime(80);
+    }
+    vi.advanceTimersByTime(5 * TIME_LIMIT_MS);
+    const last = 23;
+    // nothing but the latest text is reported, and it is reported
+    expect(s.answers).toEqual([]);
+    expect(s.timeouts).toEqual([last]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("reuses one warm worker for quick tests", () => {
     const s = setup();
     s.runner.warm();

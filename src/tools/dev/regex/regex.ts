@@ -57,6 +57,8 @@ export class RegexRunner {
       }
       this.kill();
     }
+    // an older waiting test is never wanted once a newer one is sent
+    this.pending = null;
     this.send(job);
   }
 
@@ -139,8 +141,12 @@ export class RegexRunner {
     this.timer = undefined;
     const b = this.busy;
     this.kill();
-    if (this.pending) this.next();
-    else if (b && b.job.id === this.latest) this.onTimeout(b.job);
+    // only the latest text may take the screen: its test waits, or this one was it and ran too long
+    if (this.pending && this.pending.id === this.latest) this.next();
+    else {
+      this.pending = null;
+      if (b && b.job.id === this.latest) this.onTimeout(b.job);
+    }
   }
 
   private kill(): void {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { type Base, convert, MAX_BITS, readBase } from "./radix";
+import { radixTool } from "./tool";
 
 const texts = (text: string, base: Base) => {
   const c = convert(text, base);
@@ -58,5 +60,41 @@ describe("number bases", () => {
     expect(readBase("1".repeat(MAX_BITS + 1), 2)).toEqual({ kind: "tooLong" });
     expect(readBase("9".repeat(30000), 10)).toEqual({ kind: "tooLong" });
     expect(readBase(`${"0".repeat(1_000_000)}7`, 8)).toEqual({ kind: "value", value: 7n });
+  });
+});
+
+describe("radix tool", () => {
+  it("opens with 255 in every base and converts from any field, keeping the typed text", async () => {
+    const m = await mount(radixTool);
+    const values = () => m.$$<HTMLInputElement>("input").map((f) => f.value);
+    expect(values()).toEqual(["255", "11111111", "377", "FF"]);
+    m.type("[data-base='16']", "0x1f zz");
+    expect(values()).toEqual(["31", "11111", "37", "0x1f zz"]);
+    m.type("[data-base='2']", "2");
+    expect(values()).toEqual(["31", "2", "37", "0x1f zz"]);
+    m.type("[data-base='10']", "-10");
+    expect(values()).toEqual(["-10", "-1010", "-12", "-A"]);
+  });
+
+  it("empties the other fields and says so when a value is too long, and recovers", async () => {
+    const m = await mount(radixTool);
+    const long = m.$(".radix-long");
+    expect(long.hidden).toBe(true);
+    m.type("[data-base='2']", "1".repeat(MAX_BITS + 1));
+    expect(long.hidden).toBe(false);
+    expect(m.$<HTMLInputElement>("[data-base='10']").value).toBe("");
+    m.type("[data-base='8']", "7");
+    expect(long.hidden).toBe(true);
+    expect(m.$<HTMLInputElement>("[data-base='2']").value).toBe("111");
+  });
+
+  it("names every field by its caption", async () => {
+    const m = await mount(radixTool, { lang: "id" });
+    expect(m.$$("input").map((f) => f.getAttribute("aria-label"))).toEqual([
+      "DESIMAL (10)",
+      "BINER (2)",
+      "OKTAL (8)",
+      "HEXADECIMAL (16)",
+    ]);
   });
 });

@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { mount } from "../../../testing/mount";
 import { instantLines, localDateTime, toInstant, unixSeconds } from "./epoch";
+import { epochTool } from "./tool";
 
 describe("timestamp reading", () => {
   it.each([
@@ -77,5 +79,43 @@ describe("timestamp output", () => {
     [-1, -1],
   ])("%d ms is %d whole seconds", (ms, s) => {
     expect(unixSeconds(ms)).toBe(s);
+  });
+});
+
+describe("epoch tool", () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it("opens on the current second, ticks every second, and stops ticking after cleanup", async () => {
+    vi.useFakeTimers({ now: 1700000000_400 });
+    const m = await mount(epochTool);
+    const live = m.$(".epoch-live");
+    expect(live.textContent).toBe("1700000000");
+    expect(m.$<HTMLInputElement>("input").value).toBe("1700000000");
+    expect(m.outs()[0].split("\n").slice(1)).toEqual([
+      "UTC  : Tue, 14 Nov 2023 22:13:20 GMT",
+      "ISO  : 2023-11-14T22:13:20.000Z",
+    ]);
+    vi.advanceTimersByTime(2000);
+    expect(live.textContent).toBe("1700000002");
+    m.cleanup();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("converts as the user types, keeps the output for what it cannot show, and NOW fills the field", async () => {
+    vi.useFakeTimers({ now: 86_400_000 });
+    const m = await mount(epochTool, { lang: "es" });
+    m.type("input", "1700000000000");
+    expect(m.outs()[0]).toMatch(
+      /^Local: 14\/11\/2023, \d\d:\d3:20\nUTC {2}: Tue, 14 Nov 2023 22:13:20 GMT\n/,
+    );
+    const shown = m.outs()[0];
+    m.type("input", "1e308");
+    expect(m.outs()[0]).toBe(shown);
+    m.type("input", "");
+    expect(m.outs()[0]).toContain("ISO  : 1970-01-01T00:00:00.000Z");
+    m.press("NOW");
+    expect(m.$<HTMLInputElement>("input").value).toBe("86400");
+    expect(m.outs()[0]).toContain("ISO  : 1970-01-02T00:00:00.000Z");
+    m.cleanup();
   });
 });

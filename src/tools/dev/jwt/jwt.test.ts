@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { mount } from "../../../testing/mount";
 import { decodeJwt, decodePart, expiry, indentCost, JWT_SAMPLE, MAX_INDENT } from "./jwt";
+import { jwtTool } from "./tool";
 
 const b64url = (json: string) => Buffer.from(json).toString("base64url");
 const token = (header: string, payload: string, sig = "sig") => `${b64url(header)}.${b64url(payload)}.${sig}`;
@@ -138,5 +140,34 @@ describe("expiry", () => {
   it("decodes a part on its own", () => {
     expect(decodePart("e30")).toEqual({ value: {}, pretty: "{}" });
     expect(decodePart("")).toBeNull();
+  });
+});
+
+describe("jwt tool", () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it("shows the sample, the expiry of a typed token, and empties payload and status for a bad one", async () => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 });
+    const m = await mount(jwtTool);
+    const status = () => m.$(".jwt-status").textContent;
+    expect(m.outs()[0]).toContain('"alg": "HS256"');
+    expect(m.outs()[1]).toContain('"nama": "ZorvikTools"');
+    expect(status()).toBe("No exp claim found");
+    m.type("textarea", token(HEADER, '{"exp":1600000000}'));
+    expect(status()).toBe("Status: EXPIRED");
+    m.type("textarea", token(HEADER, '{"exp":1800000000}'));
+    expect(status()).toMatch(/^Status: ACTIVE until 1\/1[45]\/2027, /);
+    m.type("textarea", "not a token");
+    expect(m.outs()).toEqual(["Invalid JWT token", ""]);
+    expect(status()).toBe("");
+  });
+
+  it("writes the expiry in the language's words and locale", async () => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 });
+    const m = await mount(jwtTool, { lang: "id" });
+    m.type("textarea", token(HEADER, '{"exp":1800000000}'));
+    expect(m.$(".jwt-status").textContent).toMatch(/^Status: AKTIF hingga 1[45]\/1\/2027/);
+    m.type("textarea", "x");
+    expect(m.outs()[0]).toBe("Token JWT tidak valid");
   });
 });

@@ -1,0 +1,13 @@
+import { defineTool } from "../../define";
+
+export const jwtTool = defineTool(
+  {
+    id: "jwt",
+    name: "JWT Decoder",
+    desc: "Inspect JWT header & claims",
+    cat: "Dev",
+    color: "#ff6b9a",
+    icon: "jwt",
+  },
+  () => import("./view"),
+);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { escapeHtml, HTMLENT_SAMPLE, unescapeHtml } from "./htmlent";
+import { htmlentTool } from "./tool";
 
 describe("HTML escaping", () => {
   it("escapes the sample's markup and leaves the single quote", () => {
@@ -33,5 +35,19 @@ describe("HTML unescaping", () => {
     ["", ""],
   ])("%j decodes to %j", (text, want) => {
     expect(unescapeHtml(text)).toBe(want);
+  });
+});
+
+describe("htmlent tool", () => {
+  it("opens on the sample unchanged and shows escaped and decoded text as text, never as markup", async () => {
+    const m = await mount(htmlentTool);
+    expect(m.outs()).toEqual([HTMLENT_SAMPLE]);
+    expect(m.$$(".out-v h1")).toHaveLength(0);
+    m.press("ESCAPE");
+    expect(m.outs()).toEqual(["&lt;h1 class=&quot;pixel&quot;&gt;Hello &amp; World&lt;/h1&gt;"]);
+    m.type("textarea", "&lt;img src=x onerror=alert(1)&gt;");
+    m.press("UNESCAPE");
+    expect(m.outs()).toEqual(["<img src=x onerror=alert(1)>"]);
+    expect(m.$$(".out-v img")).toHaveLength(0);
   });
 });

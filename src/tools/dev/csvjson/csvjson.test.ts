@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { CSV_SAMPLE, csvToJson, jsonToCsv } from "./csvjson";
+import { csvjsonTool } from "./tool";
 
 const parsed = (csv: string) => JSON.parse(csvToJson(csv) as string);
 
@@ -102,5 +104,21 @@ describe("JSON to CSV", () => {
 
   it("takes CSV to JSON and back to the same table", () => {
     expect(jsonToCsv(csvToJson(CSV_SAMPLE) as string)).toBe(CSV_SAMPLE);
+  });
+});
+
+describe("csvjson tool", () => {
+  it("opens on the sample's JSON, converts both ways, and keeps the output after a toast", async () => {
+    const m = await mount(csvjsonTool);
+    expect(m.outs()[0]).toBe(csvToJson(CSV_SAMPLE));
+    m.type("textarea", '[{"a":1,"b":"x,y"}]');
+    m.press("JSON → CSV");
+    expect(m.outs()[0]).toBe("a,b\n1,x;y");
+    m.press("CSV → JSON");
+    expect(m.toasts).toEqual(["NEED AT LEAST 2 CSV ROWS"]);
+    m.type("textarea", "a,b\n1,2");
+    m.press("JSON → CSV");
+    expect(m.toasts.at(-1)).toBe("JSON MUST BE OBJECT ARRAY");
+    expect(m.outs()[0]).toBe("a,b\n1,x;y");
   });
 });

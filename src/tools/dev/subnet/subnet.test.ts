@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { calcSubnet, readIpv4, readPrefix } from "./subnet";
+import { subnetTool } from "./tool";
 
 describe("subnet", () => {
   it.each([
@@ -67,5 +69,41 @@ describe("subnet", () => {
     expect(readIpv4("25e-1.0.0.1")).toBe(0x02000001);
     expect(calcSubnet("2549e-1.0.0.1", "8")?.network).toBe("254.0.0.0");
     expect(readIpv4("2559e-1.0.0.1")).toBeNull();
+  });
+});
+
+describe("subnet tool", () => {
+  it("lists the defaults, swaps in the error line for a bad address and back", async () => {
+    const m = await mount(subnetTool);
+    const rows = () =>
+      m.$$(".kv-row").map((r) => `${r.children[0].textContent}=${r.children[1].textContent}`);
+    expect(rows()).toEqual([
+      "Network=192.168.1.0",
+      "Broadcast=192.168.1.255",
+      "Subnet Mask=255.255.255.0",
+      "First Host=192.168.1.1",
+      "Last Host=192.168.1.254",
+      "Usable Hosts=254",
+    ]);
+    m.type("input", "256.1.1.1");
+    expect(m.$$(".kv")).toHaveLength(0);
+    expect(m.$(".err").textContent).toBe("Invalid IPv4 format");
+    m.type("input", "10.1.2.3");
+    m.type("input[type='number']", "8");
+    expect(m.$$(".err")).toHaveLength(0);
+    expect(rows()[5]).toBe("Usable Hosts=16,777,214");
+  });
+
+  it.each([
+    ["id", "Host Terpakai=16.777.214"],
+    ["es", "Hosts utilizables=16.777.214"],
+  ] as const)("writes the host count with the grouping of %s", async (lang, row) => {
+    const m = await mount(subnetTool, { lang });
+    m.type("input[type='number']", "8");
+    const last = m.$$(".kv-row").at(-1);
+    expect(`${last?.children[0].textContent}=${last?.children[1].textContent}`).toBe(row);
+    expect(m.$$("input").map((f) => f.getAttribute("aria-label"))).toEqual(
+      lang === "id" ? ["Alamat IPv4", "Panjang prefiks"] : ["Dirección IPv4", "Longitud del prefijo"],
+    );
   });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { binToText, hexToText, textToBin, textToHex } from "./bin";
+import { binTool } from "./tool";
 
 describe("text to bytes", () => {
   it.each([
@@ -56,5 +58,22 @@ describe("hexadecimal to text", () => {
 
   it.each(["ZZ", "", " \n ", "41Z", "41 G1", "+"])("%j is invalid hex", (hex) => {
     expect(hexToText(hex)).toBeNull();
+  });
+});
+
+describe("bin tool", () => {
+  it("opens on Pixel in binary and runs each button, toasting bad input and keeping the output", async () => {
+    const m = await mount(binTool, { lang: "ms" });
+    expect(m.outs()).toEqual(["01010000 01101001 01111000 01100101 01101100"]);
+    m.press("TEKS → HEX");
+    expect(m.outs()).toEqual(["50 69 78 65 6C"]);
+    m.type("textarea", "ZZ");
+    m.press("HEX → TEKS");
+    m.press("BIN → TEKS");
+    expect(m.toasts).toEqual(["HEX TIDAK SAH", "BINARI TIDAK SAH"]);
+    expect(m.outs()).toEqual(["50 69 78 65 6C"]);
+    m.type("textarea", "01000001 01000010");
+    m.press("BIN → TEKS");
+    expect(m.outs()).toEqual(["AB"]);
   });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { contrastRatio, lum, passes, ratioText } from "./contrast";
+import { contrastTool } from "./tool";
 
 describe("luminance", () => {
   it.each([
@@ -44,5 +46,29 @@ describe("contrast ratio", () => {
     expect(passes(4.497).aaNormal).toBe(false);
     expect(passes(4.5)).toEqual({ aaNormal: true, aaLarge: true, aaa: false });
     expect(passes(2.9999)).toEqual({ aaNormal: false, aaLarge: false, aaa: false });
+  });
+});
+
+describe("contrast tool", () => {
+  const badges = (m: Awaited<ReturnType<typeof mount>>) =>
+    m.$$(".badge").map((b) => `${b.textContent}|${b.classList.contains("badge-ok") ? "ok" : "bad"}`);
+
+  it("opens on the defaults with three passing badges and recomputes on either picker", async () => {
+    const m = await mount(contrastTool);
+    expect(m.outs()).toEqual(["14.92 : 1"]);
+    expect(m.$$(".out-copy")).toHaveLength(0);
+    expect(badges(m)).toEqual(["AA NORMAL: PASS|ok", "AA LARGE: PASS|ok", "AAA: PASS|ok"]);
+    const [fg, bg] = m.$$<HTMLInputElement>("input[type='color']");
+    m.type(fg, "#777777");
+    m.type(bg, "#ffffff");
+    expect(m.outs()).toEqual(["4.48 : 1"]);
+    expect(badges(m)).toEqual(["AA NORMAL: FAIL|bad", "AA LARGE: PASS|ok", "AAA: FAIL|bad"]);
+    expect(m.$(".contrast-prev").style.color).toMatch(/#777777|rgb\(119, 119, 119\)/);
+  });
+
+  it("speaks Spanish on its badges and names both pickers", async () => {
+    const m = await mount(contrastTool, { lang: "es" });
+    expect(badges(m)).toEqual(["AA NORMAL: PASA|ok", "AA GRANDE: PASA|ok", "AAA: PASA|ok"]);
+    expect(m.$$("input").map((f) => f.getAttribute("aria-label"))).toEqual(["COLOR DEL TEXTO", "FONDO"]);
   });
 });

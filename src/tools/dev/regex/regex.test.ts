@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
-import { markHits, RegexRunner, TIME_LIMIT_MS, type WorkerLike } from "./regex";
+import { markHits, markHitsBounded, RegexRunner, TIME_LIMIT_MS, type WorkerLike } from "./regex";
 import { answer, cleanFlags, type RegexAnswer, type RegexJob } from "./regexscan";
 import { regexTool } from "./tool";
 
@@ -329,5 +329,28 @@ describe("RegexRunner", () => {
     );
     thrower.run({ id: 7, pattern: "a", flags: "", text: "a" });
     expect(answers).toEqual([7]);
+  });
+});
+
+describe("markHitsBounded", () => {
+  it("marks at most the limit and lays out a bounded head, counting what it leaves out", () => {
+    const text = "a".repeat(300);
+    const hits = Int32Array.from({ length: 600 }, (_, i) => (i % 2 ? (i + 1) / 2 : i / 2));
+    const m = markHitsBounded(text, hits, 10, 100);
+    expect(m.html.match(/<mark/g)).toHaveLength(10);
+    expect(m.unmarked).toBe(290);
+    expect(m.hidden).toBe(200);
+    // nothing past the head, and a whole result when it fits
+    expect(markHitsBounded("<b>", new Int32Array([0, 1]))).toEqual({
+      html: '<mark class="rx-hit">&lt;</mark>b&gt;',
+      unmarked: 0,
+      hidden: 0,
+    });
+  });
+
+  it("keeps a surrogate pair whole at the cut", () => {
+    const m = markHitsBounded("ab😀cd", new Int32Array(), 5, 3);
+    expect(m.html).toBe("ab");
+    expect(m.hidden).toBe(4);
   });
 });

@@ -187,3 +187,40 @@ export function markHits(text: string, hits: Int32Array): string {
   parts.push(esc(text.slice(prev)));
   return parts.join("");
 }
+
+/** Marks drawn at most, and characters of the text laid out at most, so a huge text stays quick. */
+export const MARK_LIMIT = 2000;
+export const SHOWN_LIMIT = 20_000;
+
+export interface Marked {
+  html: string;
+  /** hits left without a mark */
+  unmarked: number;
+  /** characters of the text not shown */
+  hidden: number;
+}
+
+/** markHits over a bounded head of the text and at most MARK_LIMIT hits; the counts say what is left out. */
+export function markHitsBounded(
+  text: string,
+  hits: Int32Array,
+  marks = MARK_LIMIT,
+  shown = SHOWN_LIMIT,
+): Marked {
+  let end = Math.min(text.length, shown);
+  const c = text.charCodeAt(end - 1);
+  if (end < text.length && c >= 0xd800 && c <= 0xdbff) end--;
+  let k = 0;
+  const total = hits.length / 2;
+  const kept: number[] = [];
+  for (; k < total && kept.length / 2 < marks; k++) {
+    const s = hits[2 * k];
+    if (s >= end) break;
+    kept.push(s, Math.min(hits[2 * k + 1], end));
+  }
+  return {
+    html: markHits(text.slice(0, end), Int32Array.from(kept)),
+    unmarked: total - kept.length / 2,
+    hidden: text.length - end,
+  };
+}

@@ -1,7 +1,7 @@
 import "./regex.css";
-import { area, esc, h, input, inputRow, L, note, panel } from "../../kit";
+import { area, esc, fmt, h, input, inputRow, L, note, panel } from "../../kit";
 import type { Cleanup } from "../../types";
-import { markHits, RegexRunner, workerFactory } from "./regex";
+import { markHitsBounded, RegexRunner, workerFactory } from "./regex";
 import { answer, cleanFlags, compile, type RegexAnswer, type RegexJob } from "./regexscan";
 
 export function render(body: HTMLElement): Cleanup | undefined | void {
@@ -40,16 +40,32 @@ export function render(body: HTMLElement): Cleanup | undefined | void {
       showError(ans.error);
       return;
     }
+    const m = markHitsBounded(job.text, ans.hits);
     shown.innerHTML = job.text
-      ? markHits(job.text, ans.hits)
+      ? m.html
       : `<div class="note">${esc(L("(empty)", "(kosong)", "(kosong)", "(vacío)"))}</div>`;
     const n = ans.hits.length / 2;
-    count.textContent = L(
+    let line = L(
       `${n} matches found`,
       `${n} kecocokan ditemukan`,
       `${n} padanan ditemui`,
       `${n} coincidencias encontradas`,
     );
+    if (m.unmarked > 0)
+      line += L(
+        ` (${fmt(m.unmarked, 0)} not marked)`,
+        ` (${fmt(m.unmarked, 0)} tidak ditandai)`,
+        ` (${fmt(m.unmarked, 0)} tidak ditanda)`,
+        ` (${fmt(m.unmarked, 0)} sin marcar)`,
+      );
+    if (m.hidden > 0)
+      line += L(
+        `; the last ${fmt(m.hidden, 0)} characters are not shown`,
+        `; ${fmt(m.hidden, 0)} karakter terakhir tidak ditampilkan`,
+        `; ${fmt(m.hidden, 0)} aksara terakhir tidak dipaparkan`,
+        `; los últimos ${fmt(m.hidden, 0)} caracteres no se muestran`,
+      );
+    count.textContent = line;
   };
   const timedOut = () =>
     showError(

@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, openApp } from "../../../../e2e/helpers";
+
+let app: AppPage;
+afterEach(async () => {
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+describe("contrast", () => {
+  it("opens at its link with the default ratio and three passing badges, and follows a picked colour", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoTool(p, "contrast");
+    expect(await p.textContent("#contrast-out .out-v")).toBe("14.92 : 1");
+    const badges = () => p.$$eval("#tool .badge", (els) => els.map((e) => e.textContent));
+    expect(await badges()).toEqual(["AA NORMAL: PASS", "AA LARGE: PASS", "AAA: PASS"]);
+    await p.fill("#tool input[type=color] >> nth=0", "#777777");
+    await p.fill("#tool input[type=color] >> nth=1", "#ffffff");
+    expect(await p.textContent("#contrast-out .out-v")).toBe("4.48 : 1");
+    expect(await badges()).toEqual(["AA NORMAL: FAIL", "AA LARGE: PASS", "AAA: FAIL"]);
+    expect(await p.$eval("#tool .contrast-prev", (e) => getComputedStyle(e).color)).toBe(
+      "rgb(119, 119, 119)",
+    );
+    expect(await back(p)).toBe(true);
+  });
+});

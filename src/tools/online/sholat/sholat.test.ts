@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../../../settings";
-import { type FakeAnswer, fakeNet, realNet } from "../../../testing/net";
+import { mount } from "../../../testing/mount";
+import { type FakeAnswer, fakeNet, realNet, settle } from "../../../testing/net";
 import jakarta from "./fixtures/jakarta.json";
 import markup from "./fixtures/markup.json";
 import unknownCity from "./fixtures/unknown-city.json";
@@ -13,6 +14,7 @@ import {
   prayerUrl,
   readPrayerDay,
 } from "./sholat";
+import { sholatTool } from "./tool";
 
 const url = (q: string) => `${SERVICE_HOSTS.prayer}/v1/timingsByCity?${q}`;
 
@@ -115,5 +117,90 @@ describe("prayer-time answers", () => {
   ])("fails on %s", async (_, a) => {
     fakeNet({ [url("city=Jakarta&country=&method=20")]: a });
     await expect(fetchPrayerDay("Jakarta", "")).rejects.toThrow();
+  });
+});
+
+describe("prayer-time view", () => {
+  const JAKARTA_ID = url("city=Jakarta&country=Indonesia&method=20");
+
+  it("loads Jakarta as it opens and shows the caption, the Hijri date and the seven rows", async () => {
+    const net = fakeNet({ [url("city=Jakarta&country=&method=20")]: { json: jakarta } });
+    const t = await mount(sholatTool);
+    expect(t.$(".sh-res .note").textContent).toBe("Fetching prayer times...");
+    await settle();
+    expect(net.calls).toEqual([url("city=Jakarta&country=&method=20")]);
+    expect(t.$(".sh-res .cap").textContent).toBe("JAKARTA — 14 Mar 2024");
+    expect(t.$(".sh-res .note-l").textContent).toBe("04 Ramaḍān 1445 H");
+    expect(t.$$(".sh-res .kv-k").map((e) => e.textContent)).toEqual([
+      "Imsak",
+      "Fajr",
+      "Sunrise",
+      "Dhuhr",
+      "Asr",
+      "Maghrib",
+      "Isha",
+    ]);
+    expect(t.$$(".sh-res .kv-v").map((e) => e.textContent)).toEqual([
+      "04:27",
+      "04:37",
+      "05:51",
+      "11:59",
+      "15:09",
+      "18:04",
+      "19:13",
+    ]);
+    expect(t.sounds).toEqual(["ok"]);
+  });
+
+  it("speaks Indonesian and sends Indonesia; a blank city loads Jakarta", async () => {
+    const net = fakeNet({ [JAKARTA_ID]: { json: jakarta } });
+    const t = await mount(sholatTool, { lang: "id" });
+    await settle();
+    expect(t.$(".panel .cap").textContent).toBe("KOTA (INDONESIA)");
+    expect(t.$$(".sh-res .kv-k").map((e) => e.textContent)).toEqual([
+      "Imsak",
+      "Subuh",
+      "Terbit",
+      "Dzuhur",
+      "Ashar",
+      "Maghrib",
+      "Isya",
+    ]);
+    t.type("input", "   ");
+    t.$("input").dispatchEvent(new KeyboardEvent("keydown", { key: "Enter" }));
+    await settle();
+    expect(net.calls).toEqual([JAKARTA_ID, JAKARTA_ID]);
+    expect(t.$(".sh-res .cap").textContent).toBe("JAKARTA — 14 Mar 2024");
+  });
+
+  it("sends Malaysia in Malay whatever the city", async () => {
+    const mecca = url("city=Mecca&country=Malaysia&method=20");
+    const net = fakeNet({ [mecca]: { json: jakarta } });
+    const t = await mount(sholatTool, { lang: "ms" });
+    t.type("input", " Mecca ");
+    t.press(".btn-p");
+    await settle();
+    expect(net.calls.at(-1)).toBe(mecca);
+    expect(t.$(".sh-res .cap").textContent).toBe("MECCA — 14 Mar 2024");
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ["no connection", { fail: true }],
+    ["a code other than 200", { json: unknownCity, status: 400 }],
+    ["an answer that is not JSON", { raw: "<html>" }],
+  ])("shows the error panel on %s", async (_, a) => {
+    fakeNet({ [url("city=Jakarta&country=&method=20")]: a });
+    const t = await mount(sholatTool);
+    await settle();
+    expect(t.$(".sh-res .err-panel").textContent).toBe("Failed to load prayer times");
+    expect(t.sounds).toEqual([]);
+  });
+
+  it("shows markup from the service as text", async () => {
+    fakeNet({ [url("city=Jakarta&country=&method=20")]: { json: markup } });
+    const t = await mount(sholatTool);
+    await settle();
+    expect(t.body.querySelector(".sh-res b, .sh-res img, .sh-res script, .sh-res i")).toBeNull();
+    expect(t.$(".sh-res .cap").textContent).toBe("JAKARTA — <i>14 Mar 2024</i>");
   });
 });

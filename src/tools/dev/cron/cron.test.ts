@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { set } from "../../../i18n";
+import { mount } from "../../../testing/mount";
 import { CRON_INITIAL, CRON_PRESETS, cronExpression, cronRows, explainValue, presetFields } from "./cron";
+import { cronTool } from "./tool";
 
 const explanations = (fields: readonly string[], words: "en" | "id" = "en") =>
   cronRows(fields, words).map(([, text]) => text);
@@ -65,5 +68,41 @@ describe("cron", () => {
     for (const [, expr] of CRON_PRESETS) expect(cronExpression(presetFields(expr))).toBe(expr);
     expect(presetFields("0 * * * *")).toEqual(["0", "*", "*", "*", "*"]);
     expect(presetFields("0 9")).toEqual(["0", "9", "*", "*", "*"]);
+  });
+});
+
+describe("cron view", () => {
+  afterEach(() => set("en"));
+
+  it("opens with the expression and its rows, and a preset fills the fields with one tap", async () => {
+    const m = await mount(cronTool);
+    expect(m.outs()).toEqual(["0 9 * * 1-5"]);
+    expect(m.$$(".kv-v").map((v) => v.textContent)).toEqual([
+      "Minute 0",
+      "Hour 9",
+      "Every Day",
+      "Every Month",
+      "Weekday 1-5",
+    ]);
+    m.press("Every hour");
+    expect(m.$$<HTMLInputElement>("input").map((f) => f.value)).toEqual(["0", "*", "*", "*", "*"]);
+    expect(m.outs()).toEqual(["0 * * * *"]);
+    expect(m.sounds).toEqual(["tap"]);
+    for (const f of m.$$("input")) m.type(f, "");
+    expect(m.outs()).toEqual(["* * * * *"]);
+    expect(m.$$(".kv-v").every((v) => v.textContent?.startsWith("Every "))).toBe(true);
+    expect(m.sounds).toEqual(["tap"]);
+  });
+
+  it.each([
+    ["id", "Setiap Hari", "Setiap menit"],
+    ["ms", "Setiap Hari", "Setiap menit"],
+    ["es", "Every Weekday", "Every minute"],
+  ] as const)("%s explains in its fallback wording", async (lang, weekday, preset) => {
+    const m = await mount(cronTool, { lang });
+    m.type(m.$$("input")[4], "  ");
+    expect(m.$$(".kv-v")[4].textContent).toBe(weekday);
+    expect(m.$$("button").some((b) => b.textContent === preset)).toBe(true);
+    expect(m.$$("input").every((f) => f.getAttribute("aria-label"))).toBe(true);
   });
 });

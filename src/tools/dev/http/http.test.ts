@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { filterCodes, HTTP_CODES, type HttpGroup, statusColor } from "./http";
+import { httpTool } from "./tool";
 
 const codes = (search: string, group: HttpGroup = "ALL") => filterCodes(search, group).map((s) => s.code);
 
@@ -55,5 +57,29 @@ describe("http codes", () => {
     [511, "#ff6b9a"],
   ])("colours %i with %s", (code, colour) => {
     expect(statusColor(code)).toBe(colour);
+  });
+});
+
+describe("http view", () => {
+  it("filters as the user types, switches the group look on a tap and shows the empty note", async () => {
+    const m = await mount(httpTool);
+    const group = (g: string) => m.press(m.$$("button").find((b) => b.textContent === g)!);
+    const codes = () => m.$$(".http-code").map((c) => c.textContent);
+    expect(codes()).toHaveLength(43);
+    expect(m.$$(".btn-p").map((b) => b.textContent)).toEqual(["ALL"]);
+    const first = m.$(".http-code");
+    expect(first.textContent).toBe("100 Continue");
+    expect(first.style.color).not.toBe("");
+    group("5xx");
+    expect(m.$$(".btn-p").map((b) => b.textContent)).toEqual(["5xx"]);
+    m.type("input", "gateway");
+    expect(codes()).toEqual(["502 Bad Gateway", "504 Gateway Timeout"]);
+    group("5xx");
+    expect(codes()).toHaveLength(2);
+    m.type("input", "<b>xyz</b>");
+    expect(codes()).toEqual([]);
+    expect(m.$(".http-list .note").textContent).toBe("No matching HTTP codes.");
+    expect(m.body.querySelector("b")).toBeNull();
+    expect(m.sounds).toEqual([]);
   });
 });

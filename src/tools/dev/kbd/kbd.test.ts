@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { describeKey } from "./kbd";
+import { kbdTool } from "./tool";
 
 describe("describeKey", () => {
   it.each([
@@ -47,5 +49,31 @@ describe("describeKey", () => {
   ])("writes the key %j as the JSON string %s", (key, json) => {
     expect(describeKey({ key }).key).toBe(json);
     expect(describeKey({ key }).big).toBe(key);
+  });
+});
+
+describe("kbd view", () => {
+  const press = (target: EventTarget, init: KeyboardEventInit) =>
+    target.dispatchEvent(new KeyboardEvent("keydown", { bubbles: true, ...init }));
+
+  it("reads every key press on the page once, in the field or not, until its cleanup", async () => {
+    const m = await mount(kbdTool, { attach: true });
+    expect(m.outs()).toEqual(["?"]);
+    expect(m.$$(".kv-v").map((v) => v.textContent)).toEqual(["-", "-", "-", "None"]);
+    press(document, { key: "A", code: "KeyA", keyCode: 65, shiftKey: true });
+    expect(m.outs()).toEqual(["A"]);
+    expect(m.$$(".kv-v").map((v) => v.textContent)).toEqual(['"A"', "KeyA", "65", "Shift"]);
+    press(m.$("input"), { key: " ", code: "Space" });
+    expect(m.outs()).toEqual(["SPACE"]);
+    expect(m.$$(".kv-v")[0].textContent).toBe('" "');
+    expect(m.sounds).toEqual(["tap", "tap"]);
+    m.cleanup();
+    press(document, { key: "b" });
+    expect(m.sounds).toEqual(["tap", "tap"]);
+    expect(m.outs()).toEqual(["SPACE"]);
+  });
+
+  it("is marked as a tool that reads keys itself", () => {
+    expect(kbdTool.listensToKeys).toBe(true);
   });
 });

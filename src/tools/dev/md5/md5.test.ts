@@ -1,7 +1,9 @@
 import { createHash } from "node:crypto";
 import { crc32 as zlibCrc32 } from "node:zlib";
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { crc32Bytes, md5Bytes, md5Crc } from "./md5";
+import { md5Tool } from "./tool";
 
 const md5Node = (b: Uint8Array) => createHash("md5").update(b).digest("hex");
 const crcNode = (b: Uint8Array) => zlibCrc32(b) >>> 0;
@@ -88,5 +90,18 @@ describe("md5Bytes and crc32Bytes against node", () => {
       expect(md5Bytes(b)).toBe(md5Node(b));
       expect(crc32Bytes(b)).toBe(crcNode(b));
     }
+  });
+});
+
+describe("md5 view", () => {
+  it("hashes the sample at opening and every change of the text", async () => {
+    const m = await mount(md5Tool);
+    const sample = new TextEncoder().encode("ZorvikTools v2.0");
+    expect(m.outs()).toEqual([md5Node(sample), crcNode(sample).toString(16).toUpperCase().padStart(8, "0")]);
+    m.type("textarea", "");
+    expect(m.outs()).toEqual(["d41d8cd98f00b204e9800998ecf8427e", "00000000"]);
+    m.type("textarea", "abc");
+    expect(m.outs()).toEqual(["900150983cd24fb0d6963f7d28e17f72", "352441C2"]);
+    expect(m.sounds).toEqual([]);
   });
 });

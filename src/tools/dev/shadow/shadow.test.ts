@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { SHADOW_INITIAL, SHADOW_RANGES, shadowColor, shadowCss, sliderValue } from "./shadow";
+import { shadowTool } from "./tool";
 
 describe("shadow", () => {
   it.each([
@@ -35,5 +37,22 @@ describe("shadow", () => {
     ['#000000" onload="x', "#07040f"],
   ])("colour %j is used as %s", (text, colour) => {
     expect(shadowColor(text)).toBe(colour);
+  });
+});
+
+describe("shadow view", () => {
+  it("draws the opening shadow and follows the sliders, colour and inset", async () => {
+    const m = await mount(shadowTool, { attach: true });
+    expect(m.outs()).toEqual(["box-shadow: 8px 8px 0px 0px #07040f;"]);
+    expect(m.$$(".cap").map((c) => c.textContent)).toEqual(["X: 8px | Y: 8px", "BLUR: 0px | SPREAD: 0px"]);
+    m.$<HTMLInputElement>("input[type=checkbox]").click();
+    m.type("input[aria-label=X]", "-5");
+    expect(m.outs()).toEqual(["box-shadow: inset -5px 8px 0px 0px #07040f;"]);
+    expect(m.$(".shadow-box").style.boxShadow).toContain("inset");
+    m.type("input[aria-label=BLUR]", "12");
+    m.type("input[type=color]", "#A78BFA");
+    expect(m.outs()).toEqual(["box-shadow: inset -5px 8px 12px 0px #a78bfa;"]);
+    expect(m.$$(".cap")[1].textContent).toBe("BLUR: 12px | SPREAD: 0px");
+    m.cleanup();
   });
 });

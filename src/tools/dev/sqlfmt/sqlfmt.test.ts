@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { SQL_SAMPLE, sqlBeautify, sqlMinify } from "./sqlfmt";
+import { sqlfmtTool } from "./tool";
 
 describe("sqlBeautify", () => {
   it("gives the sample its eight lines, with the blanks each line keeps at its end", () => {
@@ -92,5 +94,20 @@ describe("sqlMinify", () => {
     ["a\u00a0\u3000b", "a b"],
   ])("%j becomes %j", (sql, out) => {
     expect(sqlMinify(sql)).toBe(out);
+  });
+});
+
+describe("sqlfmt view", () => {
+  it("beautifies the sample at opening, then formats the field's text on each press", async () => {
+    const m = await mount(sqlfmtTool);
+    expect(m.$<HTMLTextAreaElement>("textarea").value).toBe(SQL_SAMPLE);
+    expect(m.outs()).toEqual([sqlBeautify(SQL_SAMPLE)]);
+    expect(m.sounds).toEqual(["ok"]);
+    m.type("textarea", "select a\n  from   t");
+    m.press("MINIFY");
+    expect(m.outs()).toEqual(["select a from t"]);
+    m.press("BEAUTIFY");
+    expect(m.outs()).toEqual(["SELECT a \nFROM t"]);
+    expect(m.sounds).toEqual(["ok", "ok", "ok"]);
   });
 });

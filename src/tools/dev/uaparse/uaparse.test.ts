@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
+import { uaparseTool } from "./tool";
 import { detectEngine, detectOs, deviceRows } from "./uaparse";
 
 const ANDROID =
@@ -70,5 +72,24 @@ describe("device info", () => {
       Online: "OFFLINE",
     });
     expect(rows.join(" ")).not.toMatch(/undefined|NaN/);
+  });
+});
+
+describe("uaparse view", () => {
+  it("shows nine rows and the user-agent string, without undefined", async () => {
+    const m = await mount(uaparseTool);
+    expect(m.$$(".kv-k").map((k) => k.textContent)).toEqual([
+      "OS",
+      "Engine",
+      "Viewport",
+      "Screen",
+      "Pixel Ratio",
+      "CPU Cores",
+      "Language",
+      "Timezone",
+      "Online",
+    ]);
+    expect(m.body.textContent).not.toMatch(/undefined|NaN/);
+    expect(m.outs()).toEqual([navigator.userAgent]);
   });
 });

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
+import { xmlfmtTool } from "./tool";
 import { MAX_INDENT_LEVELS, XML_SAMPLE, xmlMinify, xmlPrettify } from "./xmlfmt";
 
 const lines = (s: string) => xmlPrettify(s).split("\n");
@@ -90,5 +92,21 @@ describe("xmlMinify", () => {
     ["", ""],
   ])("%j becomes %j", (xml, out) => {
     expect(xmlMinify(xml)).toBe(out);
+  });
+});
+
+describe("xmlfmt view", () => {
+  it("prettifies the sample at opening, then formats the field's text on each press", async () => {
+    const m = await mount(xmlfmtTool);
+    expect(m.$<HTMLTextAreaElement>("textarea").value).toBe(XML_SAMPLE);
+    expect(m.outs()[0].split("\n")).toHaveLength(7);
+    expect(m.sounds).toEqual(["ok"]);
+    m.type("textarea", "<a>\n  <b>x</b>\n</a>");
+    m.press("MINIFY");
+    expect(m.outs()).toEqual(["<a><b>x</b></a>"]);
+    m.press("PRETTIFY");
+    expect(m.outs()).toEqual(["<a>\n  <b>x</b>\n</a>"]);
+    expect(m.body.querySelector("b")).toBeNull();
+    expect(m.sounds).toEqual(["ok", "ok", "ok"]);
   });
 });

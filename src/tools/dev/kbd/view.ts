@@ -1,0 +1,30 @@
+import { input, kvList, L, outputBox, panel, setOut } from "../../kit";
+import type { Cleanup, Ctx } from "../../types";
+import { describeKey, KEY_INITIAL } from "./kbd";
+
+export function render(body: HTMLElement, ctx: Ctx): Cleanup {
+  const caption = L("TAP INPUT & PRESS ANY KEY", "KETUK INPUT & TEKAN TOMBOL");
+  const field = input({
+    placeholder: L("Tap here to open keyboard...", "Ketuk di sini untuk membuka keyboard..."),
+  });
+  const big = outputBox({ id: "kbd-key", big: true, copy: false, text: KEY_INITIAL.big });
+  const values = [KEY_INITIAL.key, KEY_INITIAL.code, KEY_INITIAL.keyCode, KEY_INITIAL.modifiers].map((v) =>
+    document.createTextNode(v),
+  );
+  const labels = ["event.key", "event.code", "keyCode / which", "Modifiers"];
+
+  // On the document, so a hardware keyboard is read whether the field has focus or not.
+  const onKey = (e: KeyboardEvent): void => {
+    const v = describeKey(e);
+    setOut(big, v.big);
+    values[0].data = v.key;
+    values[1].data = v.code;
+    values[2].data = v.keyCode;
+    values[3].data = v.modifiers;
+    ctx.sfx("tap");
+  };
+  document.addEventListener("keydown", onKey);
+
+  body.append(panel(caption, field, big, kvList(labels.map((l, i) => [l, values[i]]))));
+  return () => document.removeEventListener("keydown", onKey);
+}

@@ -42,3 +42,15 @@ export function writeStored(key: string, value: string): boolean {
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
+
+/** Characters of a task or habit name laid out in its row; the stored text keeps them all. */
+export const SHOWN_CHARS = 1000;
+
+/** The head of a text too long to lay out in one row, never splitting a surrogate pair. */
+export function shownHead(text: string, max = SHOWN_CHARS): string {
+  if (text.length <= max) return text;
+  let cut = max;
+  const c = text.charCodeAt(cut - 1);
+  if (c >= 0xd800 && c <= 0xdbff) cut--;
+  return `${text.slice(0, cut)}…`;
+}

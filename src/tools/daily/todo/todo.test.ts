@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { type KeyValueStore, memoryStore, store, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import {
   addTask,
   clearDone,
@@ -15,6 +16,7 @@ import {
   tasksJson,
   toggleTask,
 } from "./todo";
+import { todoTool } from "./tool";
 
 const SAMPLE_EN: Task[] = [
   { t: "Try ZorvikTools v2.0", d: true },
@@ -170,5 +172,72 @@ describe("list changes", () => {
   ])("%d of %d done fills %d per cent", (done, total, pct) => {
     const list = Array.from({ length: total }, (_, i) => ({ t: `t${i}`, d: i < done }));
     expect(progress(list)).toBe(pct);
+  });
+});
+
+describe("checklist view", () => {
+  const texts = (m: Awaited<ReturnType<typeof mount>>) => m.$$(".todo-tog").map((b) => b.textContent);
+  const bar = (m: Awaited<ReturnType<typeof mount>>) => m.$(".prog-f").style.width;
+
+  it("adds with + and Enter, on top, trimmed, literally; stores each change in its own event", async () => {
+    const m = await mount(todoTool);
+    expect(texts(m)).toEqual(["[✓] Try ZorvikTools v2.0", "[ ] Star your favorite tools"]);
+    expect(bar(m)).toBe("50%");
+    expect(store.get(TODO_KEY)).toBeNull();
+    const field = m.$<HTMLInputElement>("input");
+    m.type(field, "  <img src=x onerror=alert(1)>  ");
+    m.press(".todo-add");
+    expect(texts(m)[0]).toBe("[ ] <img src=x onerror=alert(1)>");
+    expect(m.body.querySelector("img")).toBeNull();
+    expect(field.value).toBe("");
+    expect(m.sounds).toEqual(["ok"]);
+    expect(JSON.parse(store.get(TODO_KEY)!)[0]).toEqual({ t: "<img src=x onerror=alert(1)>", d: false });
+    m.type(field, "milk");
+    field.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
+    expect(texts(m)[0]).toBe("[ ] milk");
+    expect(bar(m)).toBe("25%");
+    m.type(field, "   ");
+    m.press(".todo-add");
+    expect(texts(m)).toHaveLength(4);
+    expect(m.sounds).toEqual(["ok", "ok"]);
+  });
+
+  it("toggles, deletes and clears completed; an empty list says All clear! and stores []", async () => {
+    const m = await mount(todoTool, { lang: "es" });
+    m.press(".todo-tog:not([aria-pressed=true])");
+    expect(bar(m)).toBe("100%");
+    expect(JSON.parse(store.get(TODO_KEY)!).map((t: Task) => t.d)).toEqual([true, true]);
+    m.press(".todo-tog");
+    expect(m.$(".todo-row").classList.contains("done")).toBe(false);
+    m.press(".todo-x");
+    expect(texts(m)).toEqual(["[✓] Star your favorite tools"]);
+    m.press("BORRAR HECHAS");
+    expect(texts(m)).toEqual([]);
+    expect(m.$(".note").textContent).toBe("¡Todo listo!");
+    expect(bar(m)).toBe("0%");
+    expect(store.get(TODO_KEY)).toBe("[]");
+  });
+
+  it("a store that refuses writes keeps the list on screen and says so once", async () => {
+    const m = await mount(todoTool);
+    useStore({
+      get: () => null,
+      set: () => {
+        throw new Error("quota");
+      },
+      remove: () => {},
+    });
+    m.press(".todo-x");
+    m.press(".todo-x");
+    expect(m.$(".note").textContent).toBe("All clear!");
+    expect(m.toasts).toEqual(["Not saved on this device"]);
+  });
+
+  it("a very long task is stored whole and shown as its head", async () => {
+    const m = await mount(todoTool);
+    m.type("input", "x".repeat(100_000));
+    m.press(".todo-add");
+    expect(JSON.parse(store.get(TODO_KEY)!)[0].t).toHaveLength(100_000);
+    expect(m.$(".todo-t").textContent).toHaveLength(1001);
   });
 });

@@ -1,0 +1,13 @@
+import { defineTool } from "../../define";
+
+export const todoTool = defineTool(
+  {
+    id: "todo",
+    name: "Checklist",
+    desc: "Local to-do & progress bar",
+    cat: "Harian",
+    color: "#9be564",
+    icon: "todo",
+  },
+  () => import("./view"),
+);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { type KeyValueStore, memoryStore, store, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import {
   addHabit,
   countText,
@@ -13,6 +14,7 @@ import {
   saveHabits,
   toggleDay,
 } from "./habit";
+import { habitTool } from "./tool";
 
 const SAMPLE_EN: Habit[] = [
   { n: "Drink Water", g: [1, 1, 1, 0, 0, 0, 0] },
@@ -117,5 +119,44 @@ describe("habit changes", () => {
     saveHabits([...list, { n: "🍕 \udc00", g: [0, 0, 0, 0, 0, 0, 1] }]);
     expect(loadHabits()).toEqual([SAMPLE_EN[1], { n: "🍕 \udc00", g: [0, 0, 0, 0, 0, 0, 1] }]);
     expect(habitsJson([])).toBe("[]");
+  });
+});
+
+describe("habit view", () => {
+  it("ticks Thursday on Drink Water: 4/7, stored as numbers; a second tap unticks", async () => {
+    const m = await mount(habitTool);
+    expect(m.$$(".habit-k").map((k) => k.textContent)).toEqual(["3/7", "2/7"]);
+    const thursday = m.$$(".habit-item")[0].querySelectorAll<HTMLElement>(".habit-d")[3];
+    expect(thursday.getAttribute("aria-label")).toBe("Thursday");
+    thursday.click();
+    expect(m.$(".habit-k").textContent).toBe("4/7");
+    expect(JSON.parse(store.get(HABITS_KEY)!)[0].g).toEqual([1, 1, 1, 1, 0, 0, 0]);
+    m.$$(".habit-item")[0].querySelectorAll<HTMLElement>(".habit-d")[3].click();
+    expect(m.$(".habit-k").textContent).toBe("3/7");
+    expect(m.sounds).toEqual([]);
+  });
+
+  it("+ appends a literal name with no day ticked; Enter does not add; × deletes", async () => {
+    const m = await mount(habitTool, { lang: "id" });
+    expect(m.$$(".habit-n").map((n) => n.textContent)).toEqual(["Minum Air", "Baca 15m"]);
+    expect(m.$<HTMLInputElement>("input").placeholder).toBe("Tambah kebiasaan...");
+    m.type("input", " <b>Run</b> ");
+    m.$("input").dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
+    expect(m.$$(".habit-item")).toHaveLength(2);
+    m.press(".habit-add");
+    expect(m.$$(".habit-n").map((n) => n.textContent)).toEqual(["Minum Air", "Baca 15m", "<b>Run</b>"]);
+    expect(m.body.querySelector(".habit-n b")).toBeNull();
+    expect(m.$$(".habit-k")[2].textContent).toBe("0/7");
+    m.press(".habit-x");
+    expect(JSON.parse(store.get(HABITS_KEY)!).map((x: Habit) => x.n)).toEqual(["Baca 15m", "<b>Run</b>"]);
+  });
+
+  it("stored garbage shows the samples and is overwritten at the first change", async () => {
+    store.set(HABITS_KEY, '{"__proto__":{"n":"x"}}');
+    const m = await mount(habitTool);
+    expect(m.$$(".habit-n").map((n) => n.textContent)).toEqual(["Drink Water", "Read 15m"]);
+    expect(store.get(HABITS_KEY)).toBe('{"__proto__":{"n":"x"}}');
+    m.press(".habit-d");
+    expect(JSON.parse(store.get(HABITS_KEY)!)[0]).toEqual({ n: "Drink Water", g: [0, 1, 1, 0, 0, 0, 0] });
   });
 });

@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+
+let app: AppPage;
+afterEach(async () => {
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+const counts = (app: AppPage) =>
+  app.page.$$eval("#toolBody .habit-item", (items) =>
+    items.map(
+      (i) => `${i.querySelector(".habit-n")?.textContent} ${i.querySelector(".habit-k")?.textContent}`,
+    ),
+  );
+
+describe("habit", () => {
+  it("opens at its link with the samples; a new habit and a ticked day survive a reload", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoTool(p, "habit");
+    expect(await counts(app)).toEqual(["Drink Water 3/7", "Read 15m 2/7"]);
+    await p.fill("#toolBody input", "Stretch");
+    await p.click("#toolBody .habit-add");
+    await p.click("#toolBody .habit-item >> nth=2 >> .habit-d >> nth=6");
+    await p.click("#toolBody .habit-item >> nth=0 >> .habit-d >> nth=3");
+    expect(await counts(app)).toEqual(["Drink Water 4/7", "Read 15m 2/7", "Stretch 1/7"]);
+    await p.reload();
+    await gotoTool(p, "habit");
+    expect(await counts(app)).toEqual(["Drink Water 4/7", "Read 15m 2/7", "Stretch 1/7"]);
+    expect(await p.evaluate(() => localStorage.getItem("zt_habits"))).toBe(
+      '[{"n":"Drink Water","g":[1,1,1,1,0,0,0]},{"n":"Read 15m","g":[1,0,1,0,0,0,0]},{"n":"Stretch","g":[0,0,0,0,0,0,1]}]',
+    );
+    expect(await back(p)).toBe(true);
+    expect(await screen(p)).toBe("lobby");
+  });
+
+  it("stored garbage shows the samples in Indonesian", async () => {
+    app = await openApp({ storage: { zt_habits: "\u0000not json", zt_lang: "id" } });
+    await gotoTool(app.page, "habit");
+    expect(await counts(app)).toEqual(["Minum Air 3/7", "Baca 15m 2/7"]);
+  });
+});

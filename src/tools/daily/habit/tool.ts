@@ -1,0 +1,13 @@
+import { defineTool } from "../../define";
+
+export const habitTool = defineTool(
+  {
+    id: "habit",
+    name: "Habit Streak",
+    desc: "7-day pixel habit tracker",
+    cat: "Harian",
+    color: "#9be564",
+    icon: "habit",
+  },
+  () => import("./view"),
+);

@@ -1,4 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
+import { worldclkTool } from "./tool";
 import { CITIES, cityTimes, zoneTime } from "./worldclk";
 
 const winter = new Date("2024-01-15T02:05:03Z");
@@ -56,5 +59,25 @@ describe("cityTimes", () => {
   it("a city whose zone cannot be converted shows a dash while the others still show", () => {
     const rows = cityTimes(winter, [CITIES[0], { label: "Nowhere", zone: "Nowhere/Land" }, CITIES[11]]);
     expect(rows.map((r) => r.time)).toEqual(["09:05:03", "—", "02:05:03"]);
+  });
+});
+
+describe("world clock view", () => {
+  useStore(memoryStore());
+  afterEach(() => vi.useRealTimers());
+
+  it("draws at once, redraws every second, and stops when left", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
+    vi.setSystemTime(new Date("2024-07-15T02:05:03Z"));
+    const m = await mount(worldclkTool);
+    const times = () => m.$$(".wc-t").map((t) => t.textContent);
+    expect(m.$$(".kv-k").map((k) => k.textContent)).toEqual(CITIES.map((c) => c.label));
+    expect(times()[0]).toBe("09:05:03");
+    expect(times()[6]).toBe("03:05:03");
+    vi.advanceTimersByTime(1000);
+    expect(times()[0]).toBe("09:05:04");
+    expect(times()[11]).toBe("02:05:04");
+    m.cleanup();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

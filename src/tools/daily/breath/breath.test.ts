@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { type BreathState, breathStep, FIRST } from "./breath";
+import { breathTool } from "./tool";
 
 useStore(memoryStore());
 afterEach(() => set("en"));
@@ -63,5 +65,36 @@ describe("breathStep", () => {
       .shown.filter((_, i) => i % 4 === 0)
       .map((x) => x.split(/ \d/)[0]);
     expect(words).toEqual([inhale, holdWord, exhale, holdWord]);
+  });
+});
+
+describe("breathing view", () => {
+  it("counts INHALE 4 to 1 with the pulse on the 1, then HOLD 4; STOP keeps word and count", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    try {
+      const m = await mount(breathTool);
+      const shown = () => `${m.$(".br-w").textContent} ${m.$(".br-n").textContent}`;
+      expect(shown()).toBe("READY 4");
+      m.press("START 4-4-4-4");
+      expect(shown()).toBe("INHALE 4");
+      expect(m.$(".br-ring").style.transform).toBe("scale(1.25)");
+      const seen = [shown()];
+      for (let i = 0; i < 4; i++) {
+        vi.advanceTimersByTime(1000);
+        seen.push(`${shown()} ${m.pulses.length}`);
+      }
+      expect(seen).toEqual(["INHALE 4", "INHALE 3 0", "INHALE 2 0", "INHALE 1 1", "HOLD 4 1"]);
+      expect(m.pulses).toEqual([15]);
+      m.press("STOP");
+      expect(shown()).toBe("HOLD 4");
+      expect(m.$(".br-ring").style.transform).toBe("scale(1)");
+      expect(vi.getTimerCount()).toBe(0);
+      m.press("START 4-4-4-4");
+      expect(shown()).toBe("INHALE 4");
+      m.cleanup();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { type Course, GR, gpaText, newRow, startRows } from "./gpa";
+import { gpaTool } from "./tool";
 
 useStore(memoryStore());
 afterEach(() => set("en"));
@@ -37,5 +39,22 @@ describe("gpaText", () => {
   ])("unit word in %s, point kept as decimal mark", (lang, want) => {
     set(lang as "id");
     expect(gpaText(startRows())).toBe(want);
+  });
+});
+
+describe("gpa view", () => {
+  it("recomputes on a credit or grade change and keeps the values when a course is added", async () => {
+    const m = await mount(gpaTool, { lang: "id" });
+    expect(m.outs()).toEqual(["3.81 (8 SKS)"]);
+    m.type(m.$$("input")[2], "");
+    expect(m.outs()).toEqual(["3.75 (6 SKS)"]);
+    m.type(m.$$("select")[1], "7");
+    expect(m.outs()).toEqual(["2.00 (6 SKS)"]);
+    expect(m.$(".btn-g").textContent).toBe("+ TAMBAH MATKUL");
+    m.press(".btn-g");
+    expect(m.outs()).toEqual(["2.33 (9 SKS)"]);
+    expect(m.$$<HTMLInputElement>("input").map((i) => i.value)).toEqual(["3", "3", "", "3"]);
+    expect(m.$$<HTMLSelectElement>("select").map((s) => s.value)).toEqual(["0", "7", "0", "3"]);
+    expect(m.$$("input")[3].getAttribute("aria-label")).toBe("SKS 4");
   });
 });

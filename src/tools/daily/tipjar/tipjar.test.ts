@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { tipView } from "./tipjar";
+import { tipjarTool } from "./tool";
 
 useStore(memoryStore());
 afterEach(() => set("en"));
@@ -50,5 +52,22 @@ describe("tipView", () => {
       ["Tip (15%)", tip],
       ["Grand total", total],
     ]);
+  });
+});
+
+describe("tip view", () => {
+  it("a preset alone turns primary and relabels the tip row; fields recompute", async () => {
+    const m = await mount(tipjarTool);
+    const primary = () => m.$$(".btn-p").map((b) => b.textContent);
+    expect(primary()).toEqual(["15%"]);
+    expect(m.outs()).toEqual(["$57.5 / person"]);
+    // a label like "20%" is no selector, so the button is found by its text here
+    m.press(m.$$("button").find((b) => b.textContent === "20%")!);
+    expect(primary()).toEqual(["20%"]);
+    expect(m.$$(".kv-k").map((k) => k.textContent)).toEqual(["Tip (20%)", "Grand total"]);
+    expect(m.$$(".kv-v").map((k) => k.textContent)).toEqual(["$20", "$120"]);
+    m.type(m.$$("input")[1], "0");
+    expect(m.outs()).toEqual(["$120 / person"]);
+    expect(m.$$("input").map((i) => i.getAttribute("aria-label"))).toEqual(["BILL SUBTOTAL", "PEOPLE"]);
   });
 });

@@ -1,0 +1,59 @@
+import "./tipjar.css";
+import { button, buttonRow, cap, input, kvList, L, out, panel, setButtonKind, setOut } from "../../kit";
+import { PRESETS, START_PRESET, tipView } from "./tipjar";
+
+export function render(body: HTMLElement): void {
+  let pct: number = START_PRESET;
+  const bill = input({ type: "number", value: "100", oninput: () => compute() });
+  const people = input({ type: "number", value: "2", min: 1, oninput: () => compute() });
+  const result = out("tipjar-out", "big");
+  const labels = [document.createTextNode(""), document.createTextNode("")];
+  const values = [document.createTextNode(""), document.createTextNode("")];
+  const list = kvList([
+    ["", values[0]],
+    ["", values[1]],
+  ]);
+  list.querySelectorAll(".kv-k").forEach((k, i) => {
+    k.append(labels[i]);
+  });
+
+  const presets = PRESETS.map((p) => {
+    const b = button(`${p}%`, () => {
+      pct = p;
+      mark();
+      compute();
+    });
+    return b;
+  });
+  function mark(): void {
+    presets.forEach((b, i) => {
+      const on = PRESETS[i] === pct;
+      setButtonKind(b, on ? "primary" : "ghost");
+      b.setAttribute("aria-pressed", String(on));
+    });
+  }
+
+  function compute(): void {
+    const v = tipView(bill.value, pct, people.value);
+    setOut(result, v.big);
+    v.rows.forEach(([k, val], i) => {
+      labels[i].data = k;
+      values[i].data = val;
+    });
+  }
+
+  mark();
+  compute();
+  body.append(
+    panel(
+      L("BILL SUBTOTAL", "SUBTOTAL TAGIHAN", "SUBJUMLAH BIL", "SUBTOTAL"),
+      bill,
+      cap(L("TIP (%)", "TIP (%)", "TIP (%)", "PROPINA (%)")),
+      buttonRow(...presets),
+      cap(L("PEOPLE", "JUMLAH ORANG", "BILANGAN ORANG", "PERSONAS")),
+      people,
+    ),
+    result,
+    list,
+  );
+}

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { type KeyValueStore, memoryStore, store, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
+import { waterTool } from "./tool";
 import { addCup, CUPS_KEY, loadCups, parseCups, saveCups, waterView } from "./water";
 
 beforeEach(() => useStore(memoryStore()));
@@ -68,5 +70,24 @@ describe("zt_cups", () => {
     useStore(broken);
     expect(loadCups()).toBe(0);
     expect(saveCups(1)).toBe(false);
+  });
+});
+
+describe("water view", () => {
+  it("reads the stored count, stores each cup and the reset, and recomputes on a weight change", async () => {
+    store.set(CUPS_KEY, "9");
+    const m = await mount(waterTool);
+    expect(m.outs()).toEqual(["9 / 10 (2.3 L)"]);
+    expect(m.body.querySelector(".out-copy")).toBeNull();
+    m.press(".water-cup");
+    expect(store.get(CUPS_KEY)).toBe("10");
+    expect(m.sounds).toEqual(["ok"]);
+    expect(m.$(".prog-f").style.width).toBe("100%");
+    m.type("input", "30");
+    expect(m.outs()).toEqual(["10 / 5 (1.2 L)"]);
+    expect(store.get(CUPS_KEY)).toBe("10");
+    m.press("RESET");
+    expect(store.get(CUPS_KEY)).toBe("0");
+    expect(m.outs()).toEqual(["0 / 5 (1.2 L)"]);
   });
 });

@@ -1,0 +1,13 @@
+import { defineTool } from "../../define";
+
+export const waterTool = defineTool(
+  {
+    id: "water",
+    name: "Water Intake",
+    desc: "Daily hydration & cup tracker",
+    cat: "Harian",
+    color: "#6aa8ff",
+    icon: "water",
+  },
+  () => import("./view"),
+);

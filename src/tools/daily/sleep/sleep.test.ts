@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { parseTime, sleepRows } from "./sleep";
+import { sleepTool } from "./tool";
 
 useStore(memoryStore());
 afterEach(() => set("en"));
@@ -45,5 +47,18 @@ describe("sleepRows", () => {
         ?.map((r) => r[0])
         .slice(0, 2),
     ).toEqual([six, five]);
+  });
+});
+
+describe("sleep view", () => {
+  it("recomputes on a new time and keeps the list when the field is emptied", async () => {
+    const m = await mount(sleepTool);
+    const values = () => m.$$(".kv-v").map((v) => v.textContent);
+    expect(values()).toEqual(["20:45", "22:15", "23:45"]);
+    m.type("input", "00:00");
+    expect(values()).toEqual(["14:45", "16:15", "17:45"]);
+    m.type("input", "");
+    expect(values()).toEqual(["14:45", "16:15", "17:45"]);
+    expect(m.$("input").getAttribute("aria-label")).toBe("WAKE-UP TIME");
   });
 });

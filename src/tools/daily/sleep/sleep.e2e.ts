@@ -1,0 +1,22 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+
+let app: AppPage;
+afterEach(async () => {
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+describe("sleep", () => {
+  it("opens at its link with the bedtimes for 06:00 and follows a new wake-up time", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoTool(p, "sleep");
+    const values = () => p.$$eval("#toolBody .kv-v", (v) => v.map((x) => x.textContent));
+    expect(await values()).toEqual(["20:45", "22:15", "23:45"]);
+    await p.fill("#toolBody input", "00:00");
+    expect(await values()).toEqual(["14:45", "16:15", "17:45"]);
+    expect(await back(p)).toBe(true);
+    expect(await screen(p)).toBe("lobby");
+  });
+});

@@ -1,0 +1,30 @@
+import "./sleep.css";
+import { input, kvList, L, panel } from "../../kit";
+import { sleepRows } from "./sleep";
+
+export function render(body: HTMLElement): void {
+  const wake = input({ type: "time", value: "06:00", oninput: () => compute() });
+  wake.addEventListener("change", () => compute());
+  const first = sleepRows("06:00") ?? [];
+  const values = first.map(([, v]) => document.createTextNode(v));
+  const list = kvList(first.map(([k], i) => [k, values[i]]));
+  list.classList.add("sleep-kv");
+
+  function compute(): void {
+    // a field that holds no valid time leaves the list as it is
+    const rows = sleepRows(wake.value);
+    if (!rows) return;
+    rows.forEach(([, v], i) => {
+      values[i].data = v;
+    });
+  }
+
+  compute();
+  body.append(
+    panel(L("WAKE-UP TIME", "WAKTU BANGUN", "WAKTU BANGUN", "HORA DE DESPERTAR"), wake),
+    panel(
+      L("RECOMMENDED BEDTIMES", "WAKTU TIDUR IDEAL", "WAKTU TIDUR DISYORKAN", "HORAS IDEALES PARA DORMIR"),
+      list,
+    ),
+  );
+}

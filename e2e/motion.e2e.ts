@@ -425,7 +425,12 @@ describe("named animations", () => {
     const rise = await p.$$eval("#toolBody > *", (els) =>
       els.map((el) => getComputedStyle(el).animationDelay),
     );
-    expect(rise.slice(0, 5)).toEqual(["0s", "0.07s", "0.14s", "0.21s", "0.28s"]);
+    // the colour tool's third to fifth parts are output boxes that flash their first value: their ring
+    // flashes at once, in step with their text, instead of waiting for the entrance's delay
+    expect(rise.slice(0, 5)).toEqual(["0s", "0.07s", "0s", "0s", "0s"]);
+    expect(
+      await p.$$eval("#toolBody > .out", (els) => els.map((el) => getComputedStyle(el).animationName)),
+    ).toEqual(["flash-ring", "flash-ring", "flash-ring"]);
     const part = await sample(p, "#toolBody > *", {
       name: "rise",
       props: ["opacity", "transform"],

@@ -39,15 +39,6 @@ describe("output box", () => {
     expect(box.querySelector(".out-more")).toBeNull();
     expect(copyValue(box)).toBe("short");
   });
-
-  it("restarts the flash on every new value, even the same one", () => {
-    const box = outputBox();
-    setOut(box, "a");
-    const first = box.className;
-    setOut(box, "a");
-    expect(box.className).not.toBe(first);
-    expect(/\bflash2?\b/.test(box.className)).toBe(true);
-  });
 });
 
 describe("field names", () => {

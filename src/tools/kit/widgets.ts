@@ -184,13 +184,11 @@ export function outBox(id = "", text = ""): OutBox {
   return outputBox({ id, text });
 }
 
-let flashTurn = false;
-
 function flash(box: Element): void {
-  // two equal animations taken in turn restart the flash without forcing a layout
-  flashTurn = !flashTurn;
-  box.classList.remove("flash", "flash2");
-  box.classList.add(flashTurn ? "flash" : "flash2");
+  box.classList.remove("flash");
+  // a style flush (not a layout) between the two restarts the animation even when the class was there
+  if (box.isConnected) void getComputedStyle(box).animationName;
+  box.classList.add("flash");
 }
 
 /** Characters an output box lays out at most; the rest stays for copy. */

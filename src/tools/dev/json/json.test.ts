@@ -122,6 +122,24 @@ describe("JSON errors", () => {
     expect([e.code, e.line, e.column]).toEqual([code, line, column]);
   });
 
+  it.each([
+    ["\ufeff{}", "U+FEFF"],
+    ["\u200b{}", "U+200B"],
+    ["{}\u2028", "U+2028"],
+    ["\u202e{}", "U+202E"],
+    ["\u00ad{}", "U+00AD"],
+    ["\u3000{}", "U+3000"],
+    ["é", '"é"'],
+  ])("names the unexpected character of %j as %s", (src, want) => {
+    let text = "";
+    try {
+      parseJson(src);
+    } catch (x) {
+      text = jsonErrorText(x as JsonSyntaxError);
+    }
+    expect(text).toContain(`Unexpected character ${want}`);
+  });
+
   it("words the error with its place in every language", () => {
     const e = (() => {
       try {

@@ -55,9 +55,18 @@ const ESCAPES: Record<string, string> = {
   t: "\t",
 };
 
+// characters that show nothing: controls, separators and format characters (the byte-order mark, the
+// zero-width ones, bidi marks), unassigned and private ones
+const UNSEEN = /^[\p{Cc}\p{Cf}\p{Z}\p{Co}\p{Cn}\p{Cs}\u115f\u1160\u3164\uffa0]$/u;
+
 function shown(src: string, pos: number): string {
   const cp = src.codePointAt(pos) ?? 0;
-  if (cp < 0x21 || (cp >= 0x7f && cp <= 0xa0) || (cp >= 0xd800 && cp <= 0xdfff)) {
+  if (
+    cp < 0x21 ||
+    (cp >= 0x7f && cp <= 0xa0) ||
+    (cp >= 0xd800 && cp <= 0xdfff) ||
+    UNSEEN.test(String.fromCodePoint(cp))
+  ) {
     return `U+${cp.toString(16).toUpperCase().padStart(4, "0")}`;
   }
   return `"${String.fromCodePoint(cp)}"`;

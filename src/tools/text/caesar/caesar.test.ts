@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { caesar } from "./caesar";
+import { caesarTool } from "./tool";
 
 describe("caesar", () => {
   it.each([
@@ -31,5 +33,24 @@ describe("caesar", () => {
     expect(performance.now() - t0).toBeLessThan(500);
     expect(out.slice(0, 10)).toBe("defABC 12 ");
     expect(out).toHaveLength(big.length);
+  });
+});
+
+describe("caesar view", () => {
+  it("shifts live, keeping the direction the last button chose", async () => {
+    const m = await mount(caesarTool);
+    expect(m.outs()).toEqual(["Uryyb MbeivxGbbyf!"]);
+    expect(m.body.textContent).toContain("SHIFT: 13");
+    m.type("textarea", "abc");
+    m.type("input[type=range]", "1");
+    expect(m.outs()).toEqual(["bcd"]);
+    expect(m.body.textContent).toContain("SHIFT: 1");
+    m.press("DECRYPT");
+    expect(m.outs()).toEqual(["zab"]);
+    m.type("input[type=range]", "2");
+    m.type("textarea", "abcd");
+    expect(m.outs()).toEqual(["yzab"]);
+    m.press("ENCRYPT");
+    expect(m.outs()).toEqual(["cdef"]);
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { seeded } from "../../../platform/random";
+import { seeded, useRandom } from "../../../platform/random";
+import { mount } from "../../../testing/mount";
 import { dedupe, lineList, shuffleLines, sortLines } from "./dedup";
+import { dedupTool } from "./tool";
 
 const FRUIT = "Apple\nOrange\nApple\nMango\nOrange\nBanana";
 
@@ -63,5 +65,33 @@ describe("shuffleLines", () => {
   it("takes a draw just below 1 without leaving the list", () => {
     expect(shuffleLines(["a", "b", "c"], () => 0.999999).sort()).toEqual(["a", "b", "c"]);
     expect(shuffleLines([], () => 0.5)).toEqual([]);
+  });
+});
+
+describe("dedup view", () => {
+  it.each([
+    ["en", "Apple\nOrange\nMango\nBanana"],
+    ["id", "Apel\nJeruk\nMangga\nPisang"],
+    ["ms", "Epal\nOren\nMangga\nPisang"],
+    ["es", "Manzana\nNaranja\nMango\nPlátano"],
+  ] as const)("%s opens with its own fruit deduplicated", async (lang, want) => {
+    const m = await mount(dedupTool, { lang });
+    expect(m.outs()).toEqual([want]);
+  });
+
+  it("runs each button on the cleaned lines of the field", async () => {
+    const m = await mount(dedupTool);
+    m.type("textarea", " b \n\na\n  \nb\n<i>c</i>");
+    m.press("SORT A-Z");
+    expect(m.outs()).toEqual(["<i>c</i>\na\nb\nb"]);
+    m.press("SORT Z-A");
+    expect(m.outs()).toEqual(["b\nb\na\n<i>c</i>"]);
+    m.press("DEDUPLICATE");
+    expect(m.outs()).toEqual(["b\na\n<i>c</i>"]);
+    expect(m.body.querySelector(".out-v i")).toBeNull();
+    useRandom(seeded(2));
+    m.press("SHUFFLE");
+    useRandom(Math.random);
+    expect(m.outs()[0].split("\n").sort()).toEqual(["<i>c</i>", "a", "b", "b"]);
   });
 });

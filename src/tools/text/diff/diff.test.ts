@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
+import { OUT_LIMIT } from "../../kit";
 import { diffLines, entryText } from "./diff";
+import { diffTool } from "./tool";
 
 const shown = (a: string, b: string) => diffLines(a, b).map(entryText);
 
@@ -51,5 +54,50 @@ describe("diffLines", () => {
     expect(out.filter((e) => e.kind === "same")).toHaveLength(10_000);
     expect(out.filter((e) => e.kind === "add")).toHaveLength(10_000);
     expect(out).toHaveLength(30_000);
+  });
+});
+
+describe("diff view", () => {
+  const rows = (m: Awaited<ReturnType<typeof mount>>) =>
+    m.$$(".diff-line").map((r) => [r.className.replace("diff-line ", ""), r.textContent]);
+
+  it("shows the sample comparison, one marked row per entry, and redraws as either text changes", async () => {
+    const m = await mount(diffTool);
+    expect(rows(m)).toEqual([
+      ["diff-del", "- ZorvikTools v1.0"],
+      ["diff-del", "- 16 tools ready"],
+      ["diff-same", "  Dark theme"],
+      ["diff-add", "+ ZorvikTools v1.3"],
+      ["diff-add", "+ 57 tools ready"],
+      ["diff-add", "+ 8-bit sound"],
+    ]);
+    const [a, b] = m.$$("textarea");
+    m.type(a, "<b>x</b>");
+    m.type(b, "<b>x</b>");
+    expect(rows(m)).toEqual([["diff-same", "  <b>x</b>"]]);
+    expect(m.body.querySelector(".diff-box b")).toBeNull();
+  });
+
+  it("draws a long comparison only up to its budget and counts the rest", async () => {
+    const m = await mount(diffTool);
+    const [a, b] = m.$$("textarea");
+    const lines = Array.from({ length: 5000 }, (_, i) => `line number ${i}`).join("\n");
+    m.type(a, lines);
+    const t0 = performance.now();
+    m.type(b, `${lines}\nextra`);
+    expect(performance.now() - t0).toBeLessThan(200);
+    const shown = m.$$(".diff-line");
+    expect(shown.length).toBeLessThan(5001);
+    const drawn = shown.reduce((n, r) => n + (r.textContent?.length ?? 0), 0);
+    expect(drawn).toBeLessThanOrEqual(OUT_LIMIT + 1);
+    expect(m.$(".diff-more").textContent).toBe(
+      `… ${(5001 - shown.length).toLocaleString("en-US")} more lines not shown`,
+    );
+    for (const pad of ["", "x"]) {
+      m.type(a, pad + "😀".repeat(OUT_LIMIT));
+      const first = m.$$(".diff-line")[0].textContent ?? "";
+      expect(first.length).toBeLessThanOrEqual(OUT_LIMIT + 1);
+      expect(first).toMatch(/😀…$/);
+    }
   });
 });

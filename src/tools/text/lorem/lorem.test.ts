@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { lorem, PARAGRAPHS } from "./lorem";
+import { loremTool } from "./tool";
 
 describe("lorem", () => {
   it("holds the classic passage, four sentences from its first words to its last", () => {
@@ -28,5 +30,16 @@ describe("lorem", () => {
     [2.4, 2],
   ])("holds %d to %i paragraphs", (n, count) => {
     expect(lorem(n).split("\n\n")).toHaveLength(count);
+  });
+});
+
+describe("lorem view", () => {
+  it("opens with two paragraphs and follows the slider, caption included", async () => {
+    const m = await mount(loremTool, { lang: "es" });
+    expect(m.outs()).toEqual([lorem(2)]);
+    expect(m.$(".cap").textContent).toBe("PÁRRAFOS: 2");
+    m.type("input[type=range]", "5");
+    expect(m.outs()).toEqual([lorem(5)]);
+    expect(m.$(".cap").textContent).toBe("PÁRRAFOS: 5");
   });
 });

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
+import { OUT_LIMIT } from "../../kit";
 import { renderMd } from "./md";
+import { mdTool } from "./tool";
 
 /** The preview as the browser would build it. */
 function parse(text: string): HTMLElement {
@@ -96,5 +99,33 @@ describe("renderMd", () => {
     const html = renderMd(text);
     expect(performance.now() - t0).toBeLessThan(1500);
     expect(html.length).toBeGreaterThan(text.length / 2);
+  });
+});
+
+describe("md view", () => {
+  it("previews the sample live, in the current language", async () => {
+    const m = await mount(mdTool, { lang: "id" });
+    expect(m.$(".md-prev h1").textContent).toBe("Judul Pixel");
+    expect(m.$$(".md-prev li").map((li) => li.textContent)).toEqual(["Fitur 1", "Fitur 2"]);
+    m.type("textarea", "<img src=x onerror=alert(1)> **b**");
+    expect(m.body.querySelector(".md-prev img")).toBeNull();
+    expect(m.$(".md-prev").textContent).toBe("<img src=x onerror=alert(1)> b");
+    expect(m.$(".md-more").hidden).toBe(true);
+  });
+
+  it("draws only the head of a megabyte and counts the rest", async () => {
+    const m = await mount(mdTool);
+    const big = "- **item** `x`\n".repeat(70_000);
+    const t0 = performance.now();
+    m.type("textarea", big);
+    expect(performance.now() - t0).toBeLessThan(500);
+    const items = m.$$(".md-prev li");
+    expect(items.length).toBeLessThanOrEqual(OUT_LIMIT / 15 + 1);
+    expect(items.at(-1)?.textContent).toBe("item x");
+    // cut before the line break that ends the last whole line
+    const shown = items.length * 15 - 1;
+    expect(m.$(".md-more").textContent).toBe(
+      `… ${(big.length - shown).toLocaleString("en-US")} more characters not shown`,
+    );
   });
 });

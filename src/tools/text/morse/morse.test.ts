@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { mount } from "../../../testing/mount";
 import { fromMorse, MORSE, morseSchedule, RMORSE, toMorse } from "./morse";
+import { morseTool } from "./tool";
 
 describe("morse table", () => {
   it("holds the 36 letters and digits, each code once, in dots and dashes", () => {
@@ -73,5 +75,44 @@ describe("morseSchedule", () => {
 
   it("plays nothing for a decoded text", () => {
     expect(morseSchedule("SOS PIXEL")).toEqual([]);
+  });
+});
+
+describe("morse view", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("opens with the Morse of its sample and converts both ways", async () => {
+    const m = await mount(morseTool);
+    expect(m.outs()).toEqual(["... --- ... / .--. .. -..- . .-.."]);
+    const code = "-- --- .-. ... . / ..--- ----- ..--- -....";
+    m.type("textarea", "Morse 2026");
+    m.press("TEXT → MORSE");
+    expect(m.outs()).toEqual([code]);
+    m.type("textarea", code);
+    m.press("MORSE → TEXT");
+    expect(m.outs()).toEqual(["MORSE 2026"]);
+  });
+
+  it("plays the output box's text through the sound effects, and leaving drops what is still to come", async () => {
+    vi.useFakeTimers();
+    const m = await mount(morseTool);
+    m.type("textarea", "SOS");
+    m.press("TEXT → MORSE");
+    m.press("PLAY MORSE AUDIO");
+    vi.advanceTimersByTime(600);
+    expect(m.sounds).toEqual(["tap", "tap", "tap", "ok"]);
+    m.cleanup();
+    vi.advanceTimersByTime(5000);
+    expect(m.sounds).toEqual(["tap", "tap", "tap", "ok"]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("plays nothing for a decoded text", async () => {
+    vi.useFakeTimers();
+    const m = await mount(morseTool);
+    m.press("MORSE → TEXT");
+    m.press("PLAY MORSE AUDIO");
+    vi.advanceTimersByTime(5000);
+    expect(m.sounds).toEqual([]);
   });
 });

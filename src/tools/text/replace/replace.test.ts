@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { seeded } from "../../../platform/random";
+import { mount } from "../../../testing/mount";
 import { findReplace, MAX_RESULT } from "./replace";
+import { replaceTool } from "./tool";
 
 const run = (text: string, find: string, rep: string, cs = false) => {
   const r = findReplace(text, find, rep, cs);
@@ -78,5 +80,39 @@ describe("findReplace", () => {
     expect(performance.now() - t0).toBeLessThan(500);
     expect(run("a".repeat(1000), "a", "$`", true)).toHaveLength((999 * 1000) / 2);
     expect(MAX_RESULT).toBeGreaterThan(2 * 1024 * 1024);
+  });
+});
+
+describe("replace view", () => {
+  it("recomputes on every field and on the check box", async () => {
+    const m = await mount(replaceTool);
+    expect(m.outs()).toEqual(["retro art is awesome. retro design is unique!"]);
+    const [find, rep] = m.$$<HTMLInputElement>("input.field");
+    expect([find.getAttribute("aria-label"), rep.getAttribute("aria-label")]).toEqual([
+      "Find...",
+      "Replace...",
+    ]);
+    const box = m.$<HTMLInputElement>("input[type=checkbox]");
+    box.checked = true;
+    box.dispatchEvent(new Event("change"));
+    expect(m.outs()).toEqual(["Pixel art is awesome. Pixel design is unique!"]);
+    m.type(find, "Pixel");
+    m.type(rep, "[$&]");
+    expect(m.outs()).toEqual(["[Pixel] art is awesome. [Pixel] design is unique!"]);
+    m.type(find, "");
+    expect(m.outs()).toEqual(["Pixel art is awesome. Pixel design is unique!"]);
+  });
+
+  it("says so when the result would be too long, and recovers", async () => {
+    const m = await mount(replaceTool);
+    const [find, rep] = m.$$<HTMLInputElement>("input.field");
+    m.type("textarea", "a".repeat(100_000));
+    m.type(find, "a");
+    m.type(rep, "$`");
+    expect(m.$(".err").hidden).toBe(false);
+    expect(m.outs()).toEqual([""]);
+    m.type(rep, "b");
+    expect(m.$(".err").hidden).toBe(true);
+    expect(m.outs()[0].startsWith("bbbb")).toBe(true);
   });
 });

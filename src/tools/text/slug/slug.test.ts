@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { slugify } from "./slug";
+import { slugTool } from "./tool";
 
 describe("slugify", () => {
   it.each([
@@ -23,5 +25,16 @@ describe("slugify", () => {
     const t0 = performance.now();
     expect(slugify("Ab! ".repeat(250_000))).toHaveLength(250_000 * 3 - 1);
     expect(performance.now() - t0).toBeLessThan(1000);
+  });
+});
+
+describe("slug view", () => {
+  it("slugs the title live", async () => {
+    const m = await mount(slugTool);
+    expect(m.outs()).toEqual(["10-tips-for-elegant-pixel-art-design"]);
+    m.type("input", "Crème Brûlée!");
+    expect(m.outs()).toEqual(["creme-brulee"]);
+    const es = await mount(slugTool, { lang: "es" });
+    expect(es.outs()).toEqual(["10-consejos-para-un-diseno-pixel-art-elegante"]);
   });
 });

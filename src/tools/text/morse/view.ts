@@ -1,0 +1,49 @@
+import "./morse.css";
+import { timers } from "../../../platform/timers";
+import { area, buttonRow, ghostBtn, L, outBox, panel, primaryBtn, setOut } from "../../kit";
+import type { Cleanup, Ctx } from "../../types";
+import { fromMorse, morseSchedule, toMorse } from "./morse";
+
+export function render(body: HTMLElement, ctx: Ctx): Cleanup {
+  const field = area({ rows: 4, value: "SOS PIXEL" });
+  const box = outBox("morse-out");
+  let shown = "";
+  const show = (text: string): void => {
+    shown = text;
+    setOut(box, text);
+  };
+  // beeps still to come; the view's cleanup drops them so no sound plays over the next screen
+  const pending = new Set<number>();
+
+  function play(): void {
+    for (const { at, kind } of morseSchedule(shown)) {
+      const id = timers.setTimeout(() => {
+        pending.delete(id);
+        ctx.sfx(kind);
+      }, at);
+      pending.add(id);
+    }
+  }
+
+  show(toMorse(field.value));
+  body.append(
+    panel(
+      L("TEXT OR MORSE INPUT", "TEKS ATAU KODE MORSE", "TEKS ATAU KOD MORSE", "TEXTO O CÓDIGO MORSE"),
+      field,
+    ),
+    buttonRow(
+      primaryBtn(L("TEXT → MORSE", "TEKS → MORSE", "TEKS → MORSE", "TEXTO → MORSE"), () =>
+        show(toMorse(field.value)),
+      ),
+      ghostBtn(L("MORSE → TEXT", "MORSE → TEKS", "MORSE → TEKS", "MORSE → TEXTO"), () =>
+        show(fromMorse(field.value)),
+      ),
+    ),
+    box,
+    ghostBtn(L("PLAY MORSE AUDIO", "PUTAR AUDIO MORSE", "MAINKAN AUDIO MORSE", "REPRODUCIR MORSE"), play),
+  );
+  return () => {
+    for (const id of pending) timers.clearTimeout(id);
+    pending.clear();
+  };
+}

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { seeded } from "../../../platform/random";
+import { seeded, useRandom } from "../../../platform/random";
+import { mount } from "../../../testing/mount";
 import { cssLine, DEFAULT, gradient, normHex, randomColor, randomGradient } from "./grad";
+import { gradTool } from "./tool";
 
 describe("cssLine", () => {
   it("writes the defaults", () => {
@@ -46,5 +48,29 @@ describe("random gradients", () => {
       expect(g.c2).toMatch(/^#[0-9a-f]{6}$/);
       expect(Number.isInteger(g.angle) && g.angle >= 0 && g.angle <= 359).toBe(true);
     }
+  });
+});
+
+describe("grad view", () => {
+  it("updates caption, swatch and line on every change, and the random button sets all three controls", async () => {
+    const m = await mount(gradTool);
+    expect(m.outs()).toEqual(["background: linear-gradient(135deg, #ff6b9a, #4fd1c5);"]);
+    expect(m.body.textContent).toContain("ANGLE: 135°");
+    const [c1, c2] = m.$$<HTMLInputElement>("input[type=color]");
+    expect([c1.getAttribute("aria-label"), c2.getAttribute("aria-label")]).toEqual(["COLOR 1", "COLOR 2"]);
+    m.type(c1, "#000000");
+    m.type("input[type=range]", "360");
+    expect(m.outs()).toEqual(["background: linear-gradient(360deg, #000000, #4fd1c5);"]);
+    expect(m.body.textContent).toContain("ANGLE: 360°");
+    expect(m.$(".grad-swatch").style.backgroundImage).toContain("360deg");
+    useRandom(() => 0.5);
+    m.press("RANDOM GRADIENT");
+    useRandom(Math.random);
+    expect(m.outs()).toEqual(["background: linear-gradient(180deg, #7fffff, #7fffff);"]);
+    expect([c1.value, c2.value, m.$<HTMLInputElement>("input[type=range]").value]).toEqual([
+      "#7fffff",
+      "#7fffff",
+      "180",
+    ]);
   });
 });

@@ -1,6 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { createStore, type KeyValueStore, memoryStore } from "../../../platform/store";
+import { afterEach, describe, expect, it } from "vitest";
+import { createStore, type KeyValueStore, memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { clearNote, NOTE_KEY, noteLength, readNote, writeNote } from "./notes";
+import { notesTool } from "./tool";
 
 describe("the stored note", () => {
   it("is absent until written, then holds the text exactly, and is removed by clearing", () => {
@@ -51,5 +53,49 @@ describe("the stored note", () => {
     ["", 0],
   ])("counts %j as %i characters", (text, n) => {
     expect(noteLength(text)).toBe(n);
+  });
+});
+
+describe("notes view", () => {
+  afterEach(() => useStore(memoryStore()));
+
+  it("saves every change at once, and CLEAR removes the key", async () => {
+    const st = memoryStore();
+    useStore(st);
+    const m = await mount(notesTool);
+    expect(m.$<HTMLTextAreaElement>("textarea").value).toBe("");
+    expect(m.$(".note").textContent).toBe("Saved on device");
+    expect(st.get(NOTE_KEY)).toBeNull();
+    m.type("textarea", "abc");
+    expect(st.get(NOTE_KEY)).toBe("abc");
+    expect(m.$(".note").textContent).toBe("Saved (3 chars)");
+    m.type("textarea", "😀");
+    expect(m.$(".note").textContent).toBe("Saved (2 chars)");
+    m.type("textarea", "");
+    expect(st.get(NOTE_KEY)).toBe("");
+    m.type("textarea", "x".repeat(12_345));
+    expect(m.$(".note").textContent).toBe("Saved (12,345 chars)");
+    m.type("textarea", "keep <b>me</b>");
+    m.press("COPY");
+    expect(m.copies).toEqual(["keep <b>me</b>"]);
+    const again = await mount(notesTool, { lang: "id" });
+    expect(again.$<HTMLTextAreaElement>("textarea").value).toBe("keep <b>me</b>");
+    again.press("HAPUS");
+    expect(st.get(NOTE_KEY)).toBeNull();
+    expect(again.$<HTMLTextAreaElement>("textarea").value).toBe("");
+    expect(again.$(".note").textContent).toBe("Catatan dihapus");
+  });
+
+  it("keeps the text on screen and claims no save when the store refuses the write", async () => {
+    const refusing: KeyValueStore = {
+      get: () => null,
+      set: () => false as unknown as void,
+      remove: () => {},
+    };
+    useStore(refusing);
+    const m = await mount(notesTool, { lang: "es" });
+    m.type("textarea", "important");
+    expect(m.$<HTMLTextAreaElement>("textarea").value).toBe("important");
+    expect(m.$(".note").textContent).toBe("No guardado");
   });
 });

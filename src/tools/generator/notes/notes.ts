@@ -15,8 +15,8 @@ export function readNote(st: KeyValueStore = store): string {
 /** Stores the whole text; false when the storage refused it. */
 export function writeNote(text: string, st: KeyValueStore = store): boolean {
   try {
-    st.set(NOTE_KEY, text);
-    return true;
+    // a store that can tell a refused write answers false
+    return (st.set(NOTE_KEY, text) as unknown) !== false;
   } catch {
     return false;
   }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { mount } from "../../../testing/mount";
 import { convert, fromRoman, toRoman } from "./roman";
+import { romanTool } from "./tool";
 
 const shown = (text: string) => {
   const r = convert(text);
@@ -47,5 +49,23 @@ describe("convert", () => {
 
   it("reads a megabyte of letters", () => {
     expect(shown("M".repeat(1_000_000))).toBe("1000000000");
+  });
+});
+
+describe("roman view", () => {
+  it.each([
+    ["en", "Range 1–3999", "Invalid"],
+    ["id", "Rentang 1–3999", "Tidak valid"],
+    ["ms", "Julat 1–3999", "Tidak sah"],
+    ["es", "Rango 1–3999", "No válido"],
+  ] as const)("%s converts live and says its two errors", async (lang, range, invalid) => {
+    const m = await mount(romanTool, { lang });
+    expect(m.outs()).toEqual(["MMXXVI"]);
+    m.type("input", "4000");
+    expect(m.outs()).toEqual([range]);
+    m.type("input", "X V");
+    expect(m.outs()).toEqual([invalid]);
+    m.type("input", "mcmxc");
+    expect(m.outs()).toEqual(["1990"]);
   });
 });

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seeded } from "../../../platform/random";
+import { mount } from "../../../testing/mount";
+import { wheelTool } from "./tool";
 import { createSpinner, DRAWS, draw, parseOptions } from "./wheel";
 
 describe("parseOptions", () => {
@@ -63,12 +65,18 @@ describe("createSpinner", () => {
     expect(picks).toEqual(["only"]);
   });
 
-  it("refuses an empty list and leaves nothing running", () => {
-    const { s, shown } = spinner();
+  it("refuses an empty list, starting nothing and leaving a running spin alone", () => {
+    const { s, shown, picks } = spinner();
     expect(s.start([])).toBe(false);
     vi.advanceTimersByTime(2000);
     expect(shown).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
+    s.start(["a"]);
+    vi.advanceTimersByTime(70 * 5);
+    expect(s.start([])).toBe(false);
+    vi.advanceTimersByTime(2000);
+    expect(shown).toHaveLength(DRAWS);
+    expect(picks).toEqual(["a"]);
   });
 
   it("restarts when started during a spin, and stops for good on stop", () => {
@@ -95,5 +103,36 @@ describe("createSpinner", () => {
     options[0] = "changed";
     vi.advanceTimersByTime(2000);
     expect(new Set(shown)).toEqual(new Set(["a"]));
+  });
+});
+
+describe("wheel view", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("spins with a tap per draw, then a pulse and an ok, and shows one of the options", async () => {
+    const m = await mount(wheelTool, { lang: "ms" });
+    expect(m.$(".wheel-res").textContent).toBe("TEKAN PUTAR!");
+    m.press("PUTAR");
+    await vi.advanceTimersByTimeAsync(70 * DRAWS);
+    expect(m.sounds).toEqual([...Array(DRAWS).fill("tap"), "ok"]);
+    expect(m.pulses).toEqual([40]);
+    expect(["Nasi Lemak", "Satay", "Laksa", "Roti Canai", "Rendang"]).toContain(
+      m.$(".wheel-res").textContent,
+    );
+  });
+
+  it("toasts for an empty list and stops a running spin when left", async () => {
+    const m = await mount(wheelTool);
+    m.type("textarea", " \n\n\t");
+    m.press("SPIN PICKER");
+    expect(m.toasts).toEqual(["ADD OPTIONS FIRST"]);
+    m.type("textarea", "<b>x</b>");
+    m.press("SPIN PICKER");
+    await vi.advanceTimersByTimeAsync(140);
+    expect(m.$(".wheel-res").textContent).toBe("<b>x</b>");
+    m.cleanup();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(m.sounds).toEqual(["tap", "tap"]);
   });
 });

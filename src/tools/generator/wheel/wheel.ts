@@ -33,10 +33,10 @@ export function createSpinner(hooks: SpinHooks, rnd: () => number = random) {
     id = undefined;
   };
   return {
-    /** Spins through a copy of the options; false when there is nothing to pick from. */
+    /** Spins through a copy of the options; false, leaving a running spin alone, when there are none. */
     start(options: readonly string[]): boolean {
-      stop();
       if (options.length === 0) return false;
+      stop();
       const pool = [...options];
       let n = 0;
       id = timers.setInterval(() => {

@@ -1,0 +1,13 @@
+import { defineTool } from "../../define";
+
+export const notesTool = defineTool(
+  {
+    id: "notes",
+    name: "Quick Notes",
+    desc: "Auto-saved local notepad",
+    cat: "Generator",
+    color: "#f4c95d",
+    icon: "notepad",
+  },
+  () => import("./view"),
+);

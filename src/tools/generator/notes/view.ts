@@ -1,0 +1,54 @@
+import "./notes.css";
+import { area, buttonRow, fmt, ghostBtn, L, note, panel, primaryBtn, word } from "../../kit";
+import type { Ctx } from "../../types";
+import { clearNote, noteLength, readNote, writeNote } from "./notes";
+
+export function render(body: HTMLElement, ctx: Ctx): void {
+  const saved = L(
+    "Saved ({n} chars)",
+    "Tersimpan ({n} karakter)",
+    "Disimpan ({n} aksara)",
+    "Guardado ({n} car.)",
+  );
+  const notSaved = L("Not saved", "Tidak tersimpan", "Tidak disimpan", "No guardado");
+  const cleared = L("Notes cleared", "Catatan dihapus", "Nota dikosongkan", "Notas borradas");
+  const field = area({
+    rows: 10,
+    value: readNote(),
+    placeholder: L(
+      "Write ideas, shopping lists, or quick notes...",
+      "Tulis ide, daftar belanja, atau catatan singkat...",
+      "Tulis idea, senarai belian atau nota ringkas...",
+      "Escribe ideas, listas de compras o notas rápidas...",
+    ),
+    oninput: (text) => {
+      // the text stays in the field whatever the store does; only a kept write is called saved
+      line.textContent = writeNote(text) ? saved.replace("{n}", fmt(noteLength(text), 0)) : notSaved;
+    },
+  });
+  field.classList.add("notes-field");
+  const line = note(
+    L("Saved on device", "Tersimpan di perangkat", "Disimpan pada peranti", "Guardado en el dispositivo"),
+  );
+
+  body.append(
+    panel(
+      L(
+        "NOTES (AUTO-SAVED LOCALLY)",
+        "CATATAN (TERSIMPAN OTOMATIS)",
+        "NOTA (DISIMPAN AUTOMATIK)",
+        "NOTAS (GUARDADO AUTOMÁTICO)",
+      ),
+      field,
+      line,
+    ),
+    buttonRow(
+      primaryBtn(word("COPY"), () => ctx.copy(field.value)),
+      ghostBtn(word("CLEAR"), () => {
+        field.value = "";
+        clearNote();
+        line.textContent = cleared;
+      }),
+    ),
+  );
+}

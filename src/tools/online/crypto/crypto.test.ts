@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set as setLang } from "../../../i18n";
 import { SERVICE_HOSTS } from "../../../settings";
-import { type FakeAnswer, fakeNet, realNet } from "../../../testing/net";
+import { type Mounted, mount } from "../../../testing/mount";
+import { type FakeAnswer, fakeNet, realNet, settle } from "../../../testing/net";
 import { changeText, cryptoUrl, fetchPrices, priceRows, priceText, START_CURRENCY } from "./crypto";
 import partial from "./fixtures/partial.json";
 import prices from "./fixtures/prices.json";
 import rateLimited from "./fixtures/rate-limited.json";
+import { cryptoTool } from "./tool";
 
 const URL_ =
   `${SERVICE_HOSTS.crypto}/api/v3/simple/price` +
@@ -136,5 +138,70 @@ describe("crypto prices", () => {
   ])("fails on %s", async (_, a) => {
     fakeNet({ [URL_]: a });
     await expect(fetchPrices()).rejects.toThrow();
+  });
+});
+
+describe("crypto view", () => {
+  const rowsShown = (t: Mounted) => t.$$(".cr-res .kv-row").map((r) => r.textContent);
+
+  it("loads as it opens, then switches currency from memory without a request", async () => {
+    const net = fakeNet({ [URL_]: { json: prices } });
+    const t = await mount(cryptoTool);
+    expect(t.$(".cr-res .note").textContent).toBe("Fetching CoinGecko prices...");
+    await settle();
+    expect(t.$(".cr-res .cap").textContent).toBe("MARKET PRICE (24H)");
+    expect(rowsShown(t)[0]).toBe("BTC$72,451 (+2.3%)");
+    expect(t.$$(".cr-res small").map((s) => s.className)).toEqual([
+      "cr-up",
+      "cr-down",
+      "cr-up",
+      "cr-down",
+      "cr-down",
+      "cr-up",
+      "cr-up",
+      "cr-down",
+    ]);
+    expect(t.sounds).toEqual(["ok"]);
+    t.type("select", "idr");
+    expect(rowsShown(t)[0]).toBe("BTCRp 1.134.552.418 (+2.3%)");
+    expect(net.calls).toHaveLength(1);
+    expect(t.$("select").getAttribute("aria-label")).toBe("Currency");
+  });
+
+  it("starts in rupiah in Indonesian", async () => {
+    fakeNet({ [URL_]: { json: prices } });
+    const t = await mount(cryptoTool, { lang: "id" });
+    await settle();
+    expect(t.$<HTMLSelectElement>("select").value).toBe("idr");
+    expect(t.$(".cr-res .cap").textContent).toBe("HARGA PASAR (24 JAM)");
+    expect(t.$("button.btn-p").textContent).toBe("REFRESH");
+  });
+
+  it("keeps the last prices through a failed refresh and shows them at the next currency change", async () => {
+    fakeNet({ [URL_]: [{ json: prices }, { fail: true }] });
+    const t = await mount(cryptoTool);
+    await settle();
+    t.press("REFRESH");
+    await settle();
+    expect(t.$(".cr-res .err-panel").textContent).toBe("Failed to load crypto prices");
+    t.type("select", "idr");
+    expect(rowsShown(t)).toHaveLength(8);
+    expect(rowsShown(t)[7]).toBe("USDTRp 15.661 (+0.0%)");
+  });
+
+  it("shows nothing new at a currency change when no load succeeded", async () => {
+    fakeNet({ [URL_]: { raw: "<html>" } });
+    const t = await mount(cryptoTool);
+    await settle();
+    t.type("select", "idr");
+    expect(t.$(".cr-res .err-panel").textContent).toBe("Failed to load crypto prices");
+  });
+
+  it("shows the caption over an empty list for an answer without the coins", async () => {
+    fakeNet({ [URL_]: { json: { status: "ok" } } });
+    const t = await mount(cryptoTool);
+    await settle();
+    expect(t.$(".cr-res .cap").textContent).toBe("MARKET PRICE (24H)");
+    expect(rowsShown(t)).toEqual([]);
   });
 });

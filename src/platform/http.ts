@@ -1,5 +1,7 @@
 // HTTP GET read as JSON. No extra headers: the public services answer simple CORS requests.
 
+import { timers } from "./timers";
+
 export interface JsonAnswer {
   ok: boolean;
   status: number;
@@ -16,16 +18,40 @@ export function useFetch(f: FetchLike): void {
   fetcher = f;
 }
 
-/** Rejects only when the request itself fails (no network, refused, CSP). */
-export async function getJsonAnswer(url: string): Promise<JsonAnswer> {
-  const res = await fetcher(url, { method: "GET" });
-  let data: unknown;
-  try {
-    data = JSON.parse(await res.text());
-  } catch {
-    data = undefined;
+/** A request gives up after this long, answer and body together, and fails as if there were no network. */
+export const REQUEST_LIMIT_MS = 15_000;
+
+export class RequestTimeout extends Error {
+  constructor() {
+    super("the service did not answer in time");
   }
-  return { ok: res.ok, status: res.status, data };
+}
+
+/** Rejects only when the request itself fails (no network, refused, CSP, no answer in time). */
+export async function getJsonAnswer(url: string): Promise<JsonAnswer> {
+  const ctl = typeof AbortController === "function" ? new AbortController() : null;
+  let timer: number | undefined;
+  const expired = new Promise<never>((_, fail) => {
+    timer = timers.setTimeout(() => {
+      ctl?.abort();
+      fail(new RequestTimeout());
+    }, REQUEST_LIMIT_MS);
+  });
+  const read = async (): Promise<JsonAnswer> => {
+    const res = await fetcher(url, ctl ? { method: "GET", signal: ctl.signal } : { method: "GET" });
+    let data: unknown;
+    try {
+      data = JSON.parse(await res.text());
+    } catch {
+      data = undefined;
+    }
+    return { ok: res.ok, status: res.status, data };
+  };
+  try {
+    return await Promise.race([read(), expired]);
+  } finally {
+    timers.clearTimeout(timer);
+  }
 }
 
 /** The parsed answer; rejects on network failure, an HTTP error status or a body that is not JSON. */

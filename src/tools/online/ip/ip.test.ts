@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { set as setLang } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
 import { SERVICE_HOSTS } from "../../../settings";
@@ -118,6 +118,20 @@ describe("ip tool", () => {
     const panel = body.querySelector(".err-panel");
     expect(panel?.textContent).toBe("No internet connection");
     expect(body.querySelector(".out-big")).toBeNull();
+  });
+
+  it("gives up on services that never answer after 15 seconds and shows the failed connection", async () => {
+    vi.useFakeTimers();
+    try {
+      const { body } = open({ [GEO]: { hold: true }, [ECHO]: { hold: true } });
+      await vi.advanceTimersByTimeAsync(14_900);
+      expect(body.querySelector(".loader")).not.toBeNull();
+      await vi.advanceTimersByTimeAsync(15_200);
+      expect(body.querySelector(".err-panel")?.textContent).toBe("No internet connection");
+      expect(body.querySelector(".loader")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("shows markup from the service literally", async () => {

@@ -26,6 +26,8 @@ export interface HubApi {
   bgmState?(): MusicState;
   bgmToggle?(): MusicState;
   bgmNext?(): MusicState;
+  /** tells the music bar of a change it did not ask for (a track that failed) */
+  bgmWatch?(fn: ((m: MusicState) => void) | null): void;
   go(target: "lobby" | "tools" | HubMode): void;
   openToolById(id: string, from?: string): void;
   openTutorial(id: string, from?: string): void;

@@ -164,6 +164,9 @@ function musicBar(api: HubApi): HTMLDivElement {
   };
   const initial = api.bgmState?.();
   show(isMusicState(initial) ? initial : DEFAULT_MUSIC);
+  api.bgmWatch?.((m) => {
+    if (bar.isConnected && isMusicState(m)) show(m);
+  });
 
   play.addEventListener("click", () => {
     if (!api.bgmToggle) return;

@@ -118,16 +118,22 @@ describe("music player", () => {
     expect(readSet("zt_flags")).toEqual(["bgm"]);
   });
 
-  it("a refused next falls back to stopped without the flag; a refused toggle stays playing", async () => {
-    const { music, fake } = setup();
+  it("a track that fails returns to stopped, says so once and tells the bar; next records no flag", async () => {
+    const { music, fake, toasts } = setup();
+    const heard: boolean[] = [];
+    music.watch((m) => heard.push(m.playing));
     music.next();
     await fake.fail();
     expect(music.state().playing).toBe(false);
     expect(readSet("zt_flags")).toEqual([]);
+    expect(toasts.at(-1)).toBe("The music could not be played");
     expect(music.toggle().playing).toBe(true);
     await fake.fail();
-    expect(music.state().playing).toBe(true);
-    expect(music.toggle().playing).toBe(false);
+    expect(music.state().playing).toBe(false);
+    expect(heard).toEqual([false, false]);
+    expect(toasts.filter((t) => t === "The music could not be played")).toHaveLength(2);
+    // a press after the failure starts it again
+    expect(music.toggle().playing).toBe(true);
   });
 
   it("a late outcome of an earlier press does not overrule a later one", async () => {

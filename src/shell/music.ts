@@ -2,7 +2,7 @@
 
 import type { MusicState } from "../hub/api";
 import { addSet } from "../hub/progress";
-import { ui } from "../i18n";
+import { L, ui } from "../i18n";
 import { createMusicPlayer, type MusicPlayer } from "../platform/audio";
 
 export const BGM_TRACKS = [
@@ -24,10 +24,29 @@ export function createMusic(deps: MusicDeps, player: MusicPlayer = createMusicPl
   let generation = 0;
 
   const state = (): MusicState => ({ playing, track: BGM_TRACKS[idx].name, idx, total: BGM_TRACKS.length });
+  let watcher: ((m: MusicState) => void) | null = null;
+  // a track that cannot be loaded or played: back to the stopped look, said once
+  const failed = (gen: number) => {
+    if (gen !== generation || !playing) return;
+    playing = false;
+    deps.toast(
+      L(
+        "The music could not be played",
+        "Musik tidak dapat diputar",
+        "Muzik tidak dapat dimainkan",
+        "No se pudo reproducir la música",
+      ),
+    );
+    watcher?.(state());
+  };
   const announce = () => deps.toast(String(ui("bgmOn")) + BGM_TRACKS[idx].name.toUpperCase());
 
   return {
     state,
+    /** the one screen that shows the player hears of a change it did not ask for */
+    watch(fn: ((m: MusicState) => void) | null): void {
+      watcher = fn;
+    },
     toggle(): MusicState {
       // a pending outcome of an earlier "next" no longer decides the state
       generation++;
@@ -41,7 +60,8 @@ export function createMusic(deps: MusicDeps, player: MusicPlayer = createMusicPl
           loaded = true;
         }
         playing = true;
-        player.play().catch(() => {});
+        const gen = generation;
+        player.play().catch(() => failed(gen));
         addSet("zt_flags", "bgm");
         announce();
       }
@@ -59,9 +79,7 @@ export function createMusic(deps: MusicDeps, player: MusicPlayer = createMusicPl
           playing = true;
           addSet("zt_flags", "bgm");
         },
-        () => {
-          if (gen === generation) playing = false;
-        },
+        () => failed(gen),
       );
       playing = true;
       announce();

@@ -390,6 +390,7 @@ export function hubApi(): HubApi {
     api.bgmState = () => m.state();
     api.bgmToggle = () => m.toggle();
     api.bgmNext = () => m.next();
+    api.bgmWatch = (fn) => m.watch(fn);
   }
   return api;
 }

@@ -1,5 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { blank, cellAt, PALETTE, paint, SIZE, summary, toSvg } from "./pxedit";
+import { pxeditTool } from "./tool";
+
+useStore(memoryStore());
 
 const OPEN = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" shape-rendering="crispEdges">';
 const at = (x: number, y: number) => y * SIZE + x;
@@ -104,5 +109,91 @@ describe("toSvg", () => {
       ["0", "2", "#ff5e5e"],
       ["15", "15", "#a78bfa"],
     ]);
+  });
+});
+
+describe("the editor's strokes", () => {
+  // happy-dom lays nothing out: cells 20 wide on a 21-unit pitch, cell 0 at (11, 51)
+  const X0 = 11;
+  const Y0 = 51;
+  const layout = (el: Element) => {
+    const i = [...(el.parentElement?.children ?? [])].indexOf(el);
+    const x = X0 + (i % 16) * 21;
+    const y = Y0 + Math.floor(i / 16) * 21;
+    return { left: x, top: y, width: 20, height: 20, right: x + 20, bottom: y + 20, x, y } as DOMRect;
+  };
+  const pt = (x: number, y: number) => ({ clientX: X0 + x * 21 + 10, clientY: Y0 + y * 21 + 10 });
+  const fire = (target: EventTarget, type: string, at: { clientX: number; clientY: number }, id = 1) =>
+    target.dispatchEvent(
+      new PointerEvent(type, { bubbles: true, pointerId: id, pointerType: "touch", button: 0, ...at }),
+    );
+
+  const open = async () => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      return layout(this);
+    });
+    const m = await mount(pxeditTool, { attach: true });
+    const grid = m.$(".px-grid");
+    const cells = m.$$(".px-c");
+    const lit = () => cells.flatMap((c, i) => (c.style.background ? [i] : []));
+    const btn = (text: string) => {
+      const b = m.$$("button").find((x) => x.textContent === text);
+      if (!b) throw new Error(`no button ${text}`);
+      return b;
+    };
+    return { m, grid, cells, lit, btn };
+  };
+
+  it("paints the cell under each event only: no filling-in, nothing on a line or outside", async () => {
+    const { m, grid, lit } = await open();
+    fire(grid, "pointerdown", pt(0, 0));
+    fire(grid, "pointermove", pt(5, 0));
+    fire(grid, "pointermove", { clientX: X0 + 21 * 6 + 20.5, clientY: Y0 + 5 }); // on a line
+    fire(grid, "pointermove", { clientX: X0 - 5, clientY: Y0 + 5 }); // left of the grid
+    fire(grid, "pointermove", pt(3, 2));
+    expect(lit()).toEqual([0, 5, 2 * 16 + 3]);
+    fire(window, "pointerup", { clientX: 0, clientY: 0 });
+    fire(grid, "pointermove", pt(9, 9));
+    expect(lit()).toEqual([0, 5, 35]);
+    m.cleanup();
+  });
+
+  it("mirrors, erases, clears and copies what it shows", async () => {
+    const { m, grid, cells, lit, btn } = await open();
+    m.press(btn("MIRROR: OFF"));
+    expect(btn("MIRROR: ON").getAttribute("aria-pressed")).toBe("true");
+    fire(m.$$(".px-sw")[1], "pointerdown", pt(0, 0));
+    fire(grid, "pointerdown", pt(0, 3));
+    fire(window, "pointerup", pt(0, 3));
+    expect(lit()).toEqual([48, 63]);
+    expect(cells[63].style.background).toBe("#ff6b9a");
+    expect(grid.getAttribute("aria-label")).toBe("Drawing, 16 × 16: 2 cells painted in 1 colours");
+    m.press(m.$$(".px-sw")[15]);
+    expect(m.$$(".px-sw.sel")).toEqual([m.$$(".px-sw")[15]]);
+    fire(grid, "pointerdown", pt(15, 3));
+    expect(lit()).toEqual([]);
+    fire(window, "pointerup", pt(0, 0));
+    m.press(m.$$(".px-sw")[0]);
+    m.press(btn("MIRROR: ON"));
+    fire(grid, "pointerdown", pt(3, 0));
+    fire(window, "pointercancel", pt(0, 0));
+    m.press(btn("COPY AS SVG"));
+    m.press(btn("CLEAR"));
+    expect(lit()).toEqual([]);
+    m.press(btn("COPY AS SVG"));
+    expect(m.copies).toEqual([
+      `${OPEN}<rect x="3" y="0" width="1" height="1" fill="#f4c95d"/></svg>`,
+      `${OPEN}</svg>`,
+    ]);
+    // palette, grid cells and swatches make no sound of their own
+    expect(m.sounds).toEqual([]);
+    m.cleanup();
+  });
+
+  it("stops listening for releases on the whole screen when left", async () => {
+    const removed = vi.spyOn(window, "removeEventListener");
+    const { m } = await open();
+    m.cleanup();
+    expect(removed.mock.calls.map((c) => c[0]).sort()).toEqual(["pointercancel", "pointerup"]);
   });
 });

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../../../settings";
-import { type FakeAnswer, fakeNet, realNet } from "../../../testing/net";
+import { mount } from "../../../testing/mount";
+import { type FakeAnswer, fakeNet, realNet, settle } from "../../../testing/net";
 import { dictUrl, lookupWord, readEntry } from "./dict";
 import markup from "./fixtures/markup.json";
 import notFound from "./fixtures/not-found.json";
 import phoneticsOnly from "./fixtures/phonetics-only.json";
 import pixel from "./fixtures/pixel.json";
+import { dictTool } from "./tool";
 
 const url = (w: string) => `${SERVICE_HOSTS.dictionary}/api/v2/entries/en/${w}`;
 
@@ -123,5 +125,57 @@ describe("dictionary answers", () => {
   ])("fails on %s", async (_, a) => {
     fakeNet({ [url("pixel")]: a });
     await expect(lookupWord("pixel")).rejects.toThrow();
+  });
+});
+
+describe("dictionary view", () => {
+  it("looks up its first word as it opens and shows phonetics, parts of speech, definitions and examples", async () => {
+    fakeNet({ [url("pixel")]: { json: pixel } });
+    const t = await mount(dictTool);
+    expect(t.$(".dc-res .note").textContent).toBe("Looking up definition...");
+    await settle();
+    expect(t.$(".dc-word").textContent).toBe("pixel");
+    expect(t.$(".dc-ph").textContent).toBe("/ˈpɪksəl/");
+    expect(t.$$(".dc-pos").map((e) => e.textContent)).toEqual(["NOUN", "VERB"]);
+    expect(t.$$(".dc-def").map((e) => e.textContent)).toEqual([
+      '• The smallest addressable element of a display device or a raster image."The screen is 1920 pixels wide."',
+      "• The smallest discrete part of a digital image sensor.",
+      '• To pixelate."They pixeled the faces of the bystanders."',
+    ]);
+    expect(t.sounds).toEqual(["ok"]);
+  });
+
+  it("does nothing for a blank word", async () => {
+    const net = fakeNet({ [url("pixel")]: { json: pixel } });
+    const t = await mount(dictTool);
+    await settle();
+    t.type("input", "  ");
+    t.press(".btn-p");
+    await settle();
+    expect(net.calls).toHaveLength(1);
+    expect(t.$(".dc-word").textContent).toBe("pixel");
+  });
+
+  it.each<[string, FakeAnswer | null, string]>([
+    ["an unknown word", { json: notFound, status: 404 }, "Word not found"],
+    ["no connection", null, "Failed to connect to dictionary"],
+    ["an answer that is not JSON", { raw: "<html>" }, "Failed to connect to dictionary"],
+    ["an entry without its members", { json: [{ word: "pixel" }] }, "Failed to connect to dictionary"],
+  ])("shows %s as its error panel", async (_, a, shown) => {
+    fakeNet(a ? { [url("pixel")]: a } : {});
+    const t = await mount(dictTool);
+    await settle();
+    expect(t.$(".dc-res .err-panel").textContent).toBe(shown);
+    expect(t.sounds).toEqual([]);
+  });
+
+  it("shows markup from the service as text, in Malay", async () => {
+    fakeNet({ [url("pixel")]: { json: markup } });
+    const t = await mount(dictTool, { lang: "ms" });
+    await settle();
+    expect(t.body.querySelector(".dc-res b, .dc-res i, .dc-res img, .dc-res script, .dc-res u")).toBeNull();
+    expect(t.$(".dc-pos").textContent).toBe("<SCRIPT>NOUN</SCRIPT>");
+    expect(t.$(".panel .cap").textContent).toBe("PERKATAAN BAHASA INGGERIS");
+    expect(t.$<HTMLInputElement>("input").placeholder).toBe("Enter English word...");
   });
 });

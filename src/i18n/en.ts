@@ -88,5 +88,5 @@ export const en: Pack = {
   aboutResetToast: "STATS RESET",
   aboutPrivTitle: "PRIVACY SUMMARY",
   aboutPrivDesc:
-    "All offline tools run 100% locally on your device without sending data to the internet. Only the 9 Online tools connect to public APIs when you actively open them.",
+    "All offline tools run 100% locally on your device without sending data to the internet. Only the 13 Online tools connect to public APIs when you actively open them.",
 };

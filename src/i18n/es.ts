@@ -88,5 +88,5 @@ export const es: Pack = {
   aboutResetToast: "ESTADÍSTICAS REINICIADAS",
   aboutPrivTitle: "RESUMEN DE PRIVACIDAD",
   aboutPrivDesc:
-    "Todas las herramientas offline funcionan 100% en tu dispositivo sin enviar datos a internet. Solo las 9 herramientas Online se conectan a APIs públicas cuando las abres.",
+    "Todas las herramientas offline funcionan 100% en tu dispositivo sin enviar datos a internet. Solo las 13 herramientas Online se conectan a APIs públicas cuando las abres.",
 };

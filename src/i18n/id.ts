@@ -88,5 +88,5 @@ export const id: Pack = {
   aboutResetToast: "STATISTIK DIRESET",
   aboutPrivTitle: "RINGKASAN PRIVASI",
   aboutPrivDesc:
-    "Semua tools offline berjalan 100% lokal di perangkatmu tanpa mengirim data ke internet. Hanya 9 tools Online yang terhubung ke API publik saat kamu membukanya.",
+    "Semua tools offline berjalan 100% lokal di perangkatmu tanpa mengirim data ke internet. Hanya 13 tools Online yang terhubung ke API publik saat kamu membukanya.",
 };

@@ -88,5 +88,5 @@ export const ms: Pack = {
   aboutResetToast: "STATISTIK DISET SEMULA",
   aboutPrivTitle: "RINGKASAN PRIVASI",
   aboutPrivDesc:
-    "Semua alatan luar talian berjalan 100% pada peranti anda tanpa menghantar data ke internet. Hanya 9 alatan Online yang bersambung ke API awam apabila anda membukanya.",
+    "Semua alatan luar talian berjalan 100% pada peranti anda tanpa menghantar data ke internet. Hanya 13 alatan Online yang bersambung ke API awam apabila anda membukanya.",
 };

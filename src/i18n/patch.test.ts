@@ -45,7 +45,13 @@ describe("language patch", () => {
     i18n.applyLanguagePatch();
     expect(i18n.ui("hub").tutorial).toEqual(["TUTORIALS", "Complete guide for 100 tools"]);
     expect(i18n.ui("menuTutDesc")).toBe("Detailed guide per tool");
-    expect(i18n.ui("aboutPrivDesc")).toContain("Only the 9 Online tools");
+    expect(i18n.ui("aboutPrivDesc")).toContain("Only the 13 Online tools");
+    // the privacy summary counts every tool that goes online, in every language
+    for (const lang of ["id", "ms", "es"]) {
+      i18n.set(lang);
+      expect(String(i18n.ui("aboutPrivDesc"))).toMatch(/\b13\b/);
+    }
+    i18n.set("en");
   });
 
   it.each([

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { seeded } from "../../../platform/random";
+import { seeded, useRandom } from "../../../platform/random";
+import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { AVATAR_BG, avatarSvg, faceRows, fnv1a, makeAvatar, randomSeed } from "./avatar";
+import { avatarTool } from "./tool";
+
+useStore(memoryStore());
 
 describe("fnv1a", () => {
   it.each([
@@ -102,5 +107,31 @@ describe("randomSeed", () => {
   it("never writes leading zeros", () => {
     const rnd = seeded(7);
     for (let i = 0; i < 500; i++) expect(randomSeed(rnd)).toMatch(/^Hero(0|[1-9]\d{0,3})$/);
+  });
+});
+
+describe("the avatar view", () => {
+  it("draws the seed at once, names the picture, and copies what it shows", async () => {
+    const m = await mount(avatarTool);
+    const pic = m.$(".av-pic");
+    expect(pic.querySelectorAll("rect")).toHaveLength(1 + makeAvatar("PixelHero").squares.length);
+    expect(pic.getAttribute("aria-label")).toBe("Avatar of “PixelHero”: a symmetric 8 × 8 face in gold");
+    m.type("input", "");
+    expect(pic.getAttribute("aria-label")).toContain("“Pixel”");
+    expect(m.$<HTMLInputElement>("input").value).toBe("");
+    m.type("input", '<img src=x onerror="alert(1)">');
+    expect(pic.querySelector("img")).toBeNull();
+    m.press(m.$$("button").find((b) => b.textContent === "COPY SVG CODE") ?? "");
+    expect(m.copies).toEqual([avatarSvg(makeAvatar('<img src=x onerror="alert(1)">'))]);
+  });
+
+  it("RANDOM writes a Hero seed into the field and redraws", async () => {
+    useRandom(() => 0.25);
+    const m = await mount(avatarTool, { lang: "es" });
+    m.press(m.$$("button").find((b) => b.textContent === "AL AZAR") ?? "");
+    expect(m.$<HTMLInputElement>("input").value).toBe("Hero2499");
+    expect(m.$(".av-pic").getAttribute("aria-label")).toMatch(/^Avatar de «Hero2499»/);
+    expect(m.$("input").getAttribute("aria-label")).toBe("SEED / USERNAME");
+    useRandom(Math.random);
   });
 });

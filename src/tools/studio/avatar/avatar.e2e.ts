@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+
+let app: AppPage;
+afterEach(async () => {
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+describe("avatar", () => {
+  it("opens at its link with the PixelHero face and copies its SVG through the host bridge", async () => {
+    app = await openApp();
+    const p = app.page;
+    await p.addInitScript(() => {
+      const w = window as unknown as { Android: object; __copied: string[] };
+      w.__copied = [];
+      w.Android = { copy: (t: string) => w.__copied.push(t), vibrate: () => undefined };
+    });
+    await gotoTool(p, "avatar");
+    expect(await p.getAttribute(".av-pic", "aria-label")).toBe(
+      "Avatar of “PixelHero”: a symmetric 8 × 8 face in gold",
+    );
+    // the first face row ..####.. is lit at columns 3 to 6
+    const row1 = await p.$$eval(".av-pic rect[y='1']", (rs) => rs.map((r) => Number(r.getAttribute("x"))));
+    expect(row1.sort()).toEqual([3, 4, 5, 6]);
+    const box = await p.$eval(".av-pic", (el) => el.getBoundingClientRect().width);
+    expect(box).toBe(220);
+    await p.fill("#toolBody input", "");
+    expect(await p.getAttribute(".av-pic", "aria-label")).toContain("“Pixel”");
+    await p.click("text=COPY SVG CODE");
+    const copied = await p.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+    expect(copied).toHaveLength(1);
+    expect(copied[0]).toMatch(
+      /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 10 10"[^>]*><rect width="10" height="10" fill="#1b1035"\/>(<rect x="\d" y="\d" width="1" height="1" fill="#a78bfa"\/>)+<\/svg>$/,
+    );
+    expect(await back(p)).toBe(true);
+    expect(await screen(p)).toBe("lobby");
+  });
+});

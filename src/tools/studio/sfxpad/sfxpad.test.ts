@@ -1,7 +1,17 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { seeded } from "../../../platform/random";
+import { memoryStore, useStore } from "../../../platform/store";
+import { loadSfxSetting } from "../../../shell/sound";
+import { mount } from "../../../testing/mount";
 import { FakeAudio } from "../synth/fake-audio";
 import { BARS, barHeights, PADS, playPad } from "./sfxpad";
+import { sfxpadTool } from "./tool";
+
+// sound effects switched off: the pads sound all the same
+const kv = memoryStore();
+kv.set("zt_sfx", "0");
+useStore(kv);
+loadSfxSetting();
 
 const audio = new FakeAudio();
 beforeAll(() => audio.install());
@@ -142,5 +152,33 @@ describe("barHeights", () => {
       expect(v).toBeGreaterThanOrEqual(20);
       expect(v).toBeLessThan(100);
     }
+  });
+});
+
+describe("the pad view", () => {
+  it("a tap sounds its recipe even with sound effects off, pulses 18 ms and bounces the bars back", async () => {
+    vi.useFakeTimers();
+    const m = await mount(sfxpadTool);
+    const pads = m.$$(".sfx-pad");
+    expect(pads.map((p) => p.textContent)).toEqual(PADS.map((p) => p.label));
+    pads[0].dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, pointerType: "touch" }));
+    pads[0].dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 }));
+    expect(audio.summary()).toEqual([
+      [988, 0, 0.08],
+      [1318, 0.08, 0.22],
+    ]);
+    expect(m.pulses).toEqual([18]);
+    const heights = () => m.$$(".sfx-bars i").map((b) => Number.parseFloat(b.style.height));
+    for (const v of heights()) expect(v).toBeGreaterThanOrEqual(20);
+    vi.advanceTimersByTime(280);
+    expect(new Set(heights())).toEqual(new Set([18]));
+    vi.useRealTimers();
+  });
+
+  it("the keyboard's press sounds too, and the labels speak the language", async () => {
+    const m = await mount(sfxpadTool, { lang: "es" });
+    m.press(m.$$(".sfx-pad")[11]);
+    expect(audio.summary()).toEqual([[740, 0, 0.05]]);
+    expect(m.$$(".sfx-pad").map((p) => p.textContent)).toContain("MONEDA");
   });
 });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
+import { FakeAudio } from "../synth/fake-audio";
 import { isBlack, keyFreq, NOTES, noteLine, parseOctave, parseWave } from "./piano";
+import { pianoTool } from "./tool";
+
+useStore(memoryStore());
 
 const key = (name: string) => NOTES.find((n) => n.name === name)?.offset ?? -1;
 
@@ -50,5 +56,49 @@ describe("drop-down values", () => {
     ["<b>", "square"],
   ])("wave %j is %s", (v, want) => {
     expect(parseWave(v)).toBe(want);
+  });
+});
+
+describe("the keyboard view", () => {
+  const audio = new FakeAudio();
+  audio.install();
+  const down = (el: Element, id = 1) =>
+    el.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, pointerId: id, pointerType: "touch" }));
+  const up = (el: Element, id = 1) =>
+    el.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, pointerId: id, pointerType: "touch" }));
+
+  it("sounds on press, not on release, shows the note and pulses 10 ms", async () => {
+    audio.played = [];
+    const m = await mount(pianoTool);
+    expect(m.$(".pn-line").textContent).toBe("—");
+    const a = m.$$(".pn-key")[9];
+    down(a);
+    expect(a.classList.contains("down")).toBe(true);
+    expect(m.$(".pn-line").textContent).toBe("A (440 Hz)");
+    expect(
+      audio.played.map((p) => [p.type, p.freq[0][1], p.gain[0][1], +(p.stop - p.start).toFixed(3)]),
+    ).toEqual([["square", 440, 0.09, 0.28]]);
+    up(a);
+    expect(a.classList.contains("down")).toBe(false);
+    expect(audio.played).toHaveLength(1);
+    expect(m.pulses).toEqual([10]);
+    expect(m.sounds).toEqual([]);
+  });
+
+  it("takes wave and octave from the lists; two fingers give two notes", async () => {
+    audio.played = [];
+    const m = await mount(pianoTool, { lang: "id" });
+    const [wave, oct] = m.$$<HTMLSelectElement>("select");
+    expect([wave.getAttribute("aria-label"), oct.getAttribute("aria-label")]).toEqual(["Gelombang", "Oktaf"]);
+    m.type(wave, "triangle");
+    m.type(oct, "5");
+    const keys = m.$$(".pn-key");
+    down(keys[12], 1);
+    down(keys[0], 2);
+    expect(m.$(".pn-line").textContent).toBe("C (523 Hz)");
+    expect(audio.played.map((p) => [p.type, Math.round(p.freq[0][1])])).toEqual([
+      ["triangle", 1047],
+      ["triangle", 523],
+    ]);
   });
 });

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { banner, clip, FONT5 } from "./ascii";
+import { asciiTool } from "./tool";
+
+useStore(memoryStore());
 
 describe("FONT5", () => {
   it("holds the 38 glyphs with five rows of equal width: 3 for letters and digits, 2 for space, 1 for !", () => {
@@ -68,5 +73,18 @@ describe("clip", () => {
 
   it("cuts a megabyte at once", () => {
     expect(clip("x".repeat(1 << 20))).toHaveLength(12);
+  });
+});
+
+describe("the banner view", () => {
+  it("shows PIXEL at once, rebuilds as the user types and keeps a pasted text to 12 characters", async () => {
+    const m = await mount(asciiTool, { lang: "es" });
+    expect(m.outs()).toEqual([banner("PIXEL")]);
+    const field = m.$<HTMLInputElement>("input");
+    expect(field.getAttribute("aria-label")).toBe("TEXTO (MÁX. 12 CARACT.)");
+    m.type(field, "<b>hi</b>".repeat(100000));
+    expect(field.value).toBe("<b>hi</b><b>");
+    expect(m.outs()).toEqual([banner("<b>hi</b><b>")]);
+    expect(m.body.querySelector("b")).toBeNull();
   });
 });

@@ -1,0 +1,34 @@
+import "./ascii.css";
+import { input, L, outputBox, panel, setOut } from "../../kit";
+import type { Ctx } from "../../types";
+import { banner, clip, MAX_CHARS } from "./ascii";
+
+export function render(body: HTMLElement, _ctx: Ctx): void {
+  const box = outputBox({ id: "ascii-out", cls: "ascii-out" });
+  const field = input({
+    value: "PIXEL",
+    attrs: { maxlength: String(MAX_CHARS) },
+    oninput: () => show(),
+  });
+
+  function show(): void {
+    // the limit holds for typing; a pasted or scripted value may be longer
+    const text = clip(field.value);
+    if (text !== field.value) field.value = text;
+    setOut(box, banner(text));
+  }
+
+  show();
+  body.append(
+    panel(
+      L(
+        "TEXT (MAX 12 CHARS)",
+        "TEKS (MAKS. 12 KARAKTER)",
+        "TEKS (MAKS. 12 AKSARA)",
+        "TEXTO (MÁX. 12 CARACT.)",
+      ),
+      field,
+    ),
+    box,
+  );
+}

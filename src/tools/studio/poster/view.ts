@@ -1,0 +1,53 @@
+import "./poster.css";
+import { area, h, input, inputRow, L, OUT_LIMIT, panel, primaryBtn } from "../../kit";
+import type { Ctx } from "../../types";
+import {
+  authorLine,
+  DEFAULT_AUTHOR,
+  DEFAULT_COLOR,
+  DEFAULT_QUOTE,
+  formatted,
+  quoteLine,
+  safeColor,
+} from "./poster";
+
+/** A card is no place for a megabyte: it shows a long text's head, the copy takes it all. */
+const head = (text: string): string => {
+  if (text.length <= OUT_LIMIT) return text;
+  const c = text.charCodeAt(OUT_LIMIT - 1);
+  return `${text.slice(0, c >= 0xd800 && c <= 0xdbff ? OUT_LIMIT - 1 : OUT_LIMIT)}…`;
+};
+
+export function render(body: HTMLElement, ctx: Ctx): void {
+  const q = h("div", { class: "pc-q" });
+  const a = h("div", { class: "pc-a" });
+  const quote = area({ value: DEFAULT_QUOTE, rows: 3, oninput: () => fill() });
+  const author = input({
+    value: DEFAULT_AUTHOR,
+    attrs: { "aria-label": L("Author", "Penulis", "Pengarang", "Autor") },
+    oninput: () => fill(),
+  });
+  const color = input({
+    type: "color",
+    value: DEFAULT_COLOR,
+    attrs: { "aria-label": L("Author colour", "Warna penulis", "Warna pengarang", "Color del autor") },
+    oninput: () => fill(),
+  });
+  color.classList.add("pc-pick");
+
+  function fill(): void {
+    q.textContent = quoteLine(head(quote.value));
+    a.textContent = authorLine(head(author.value));
+    a.style.color = safeColor(color.value);
+  }
+
+  fill();
+  body.append(
+    h("div", { class: "pc-card" }, q, a),
+    panel(L("QUOTE", "KUTIPAN", "PETIKAN", "CITA"), quote, inputRow(author, color)),
+    primaryBtn(
+      L("COPY FORMATTED TEXT", "SALIN TEKS BERFORMAT", "SALIN TEKS BERFORMAT", "COPIAR TEXTO CON FORMATO"),
+      () => ctx.copy(formatted(quote.value, author.value)),
+    ),
+  );
+}

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../../../settings";
-import { type FakeAnswer, fakeNet, realNet } from "../../../testing/net";
+import { mount } from "../../../testing/mount";
+import { type FakeAnswer, fakeNet, realNet, settle } from "../../../testing/net";
 import badCountry from "./fixtures/bad-country.json";
 import id2026 from "./fixtures/id-2026.json";
 import markup from "./fixtures/markup.json";
@@ -15,6 +16,7 @@ import {
   requestYear,
   START_COUNTRY,
 } from "./holiday";
+import { holidayTool } from "./tool";
 
 const url = (path: string) => `${SERVICE_HOSTS.holidays}/api/v3/PublicHolidays/${path}`;
 
@@ -116,5 +118,71 @@ describe("holiday answers", () => {
   ])("fails on %s", async (_, a) => {
     fakeNet({ [url("2026/US")]: a });
     await expect(fetchHolidays(2026, "US")).rejects.toThrow();
+  });
+});
+
+describe("holiday view", () => {
+  const YEAR = new Date().getFullYear();
+
+  it("loads the language's country for the current year as it opens", async () => {
+    const u = url(`${YEAR}/US`);
+    const net = fakeNet({ [u]: { json: us2026 } });
+    const t = await mount(holidayTool);
+    expect(t.$(".hl-res .note").textContent).toBe("Loading holidays...");
+    await settle();
+    expect(net.calls).toEqual([u]);
+    expect(t.$(".hl-res .cap").textContent).toBe(`12 HOLIDAYS (US ${YEAR})`);
+    expect(t.$$(".hl-res .kv-row")[2].textContent).toBe("2026-02-16Presidents Day");
+    expect(t.sounds).toEqual(["ok"]);
+    expect(t.$("select").getAttribute("aria-label")).toBe("Country");
+    expect(t.$("input").getAttribute("aria-label")).toBe("Year");
+  });
+
+  it("loads nothing on a change of country or year, nor on Enter; SHOW loads them", async () => {
+    const net = fakeNet({ [url(`${YEAR}/ID`)]: { json: id2026 }, [url("2025/JP")]: { json: id2026 } });
+    const t = await mount(holidayTool, { lang: "id" });
+    await settle();
+    expect(t.$(".hl-res .cap").textContent).toBe(`4 HOLIDAYS (ID ${YEAR})`);
+    t.type("select", "JP");
+    t.type("input", "2025");
+    t.$("input").dispatchEvent(new KeyboardEvent("keydown", { key: "Enter" }));
+    await settle();
+    expect(net.calls).toHaveLength(1);
+    t.press("TAMPILKAN");
+    await settle();
+    expect(net.calls.at(-1)).toBe(url("2025/JP"));
+    expect(t.$(".hl-res .cap").textContent).toBe("4 HOLIDAYS (JP 2025)");
+  });
+
+  it("asks for the current year when the field is emptied, and the caption shows it empty", async () => {
+    const net = fakeNet({ [url(`${YEAR}/US`)]: { json: us2026 } });
+    const t = await mount(holidayTool);
+    await settle();
+    t.type("input", "");
+    t.press(".btn-p");
+    await settle();
+    expect(net.calls).toEqual([url(`${YEAR}/US`), url(`${YEAR}/US`)]);
+    expect(t.$(".hl-res .cap").textContent).toBe("12 HOLIDAYS (US )");
+  });
+
+  it("says how many rows it shows of ten thousand", async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ date: `2026-${i}`, localName: "x", name: "x" }));
+    fakeNet({ [url(`${YEAR}/US`)]: { json: many } });
+    const t = await mount(holidayTool);
+    await settle();
+    expect(t.$(".hl-res .cap").textContent).toBe(`10000 HOLIDAYS (US ${YEAR})`);
+    expect(t.$$(".hl-res .kv-row")).toHaveLength(MAX_ROWS);
+    expect(t.$(".hl-res .panel > .note").textContent).toBe(`First ${MAX_ROWS} shown`);
+  });
+
+  it.each<[string, FakeAnswer | null]>([
+    ["no connection", null],
+    ["an empty list", { json: [] }],
+    ["an unknown country", { json: badCountry, status: 404 }],
+  ])("shows the error panel on %s", async (_, a) => {
+    fakeNet(a ? { [url(`${YEAR}/US`)]: a } : {});
+    const t = await mount(holidayTool);
+    await settle();
+    expect(t.$(".hl-res .err-panel").textContent).toBe("Holiday data unavailable");
   });
 });

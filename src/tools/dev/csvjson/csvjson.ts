@@ -21,9 +21,19 @@ export function csvToJson(text: string): string | null {
   if (!rows) return null;
   const [header, ...body] = rows;
   const objects = body.map((row) => {
-    // without a prototype a column named __proto__ is a member like any other
-    const obj = Object.create(null) as Record<string, string>;
-    for (let i = 0; i < header.length; i++) obj[header[i]] = row[i] ?? "";
+    const obj: Record<string, string> = {};
+    for (let i = 0; i < header.length; i++) {
+      const value = row[i] ?? "";
+      // assigning to __proto__ would set the prototype and lose the column
+      if (header[i] === "__proto__")
+        Object.defineProperty(obj, "__proto__", {
+          value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      else obj[header[i]] = value;
+    }
     return obj;
   });
   return JSON.stringify(objects, null, 2);
@@ -65,6 +75,21 @@ function scalarText(value: JsonValue | undefined): string {
   return writeJson(value, 0);
 }
 
+function hasHugeNumber(root: JsonValue): boolean {
+  const todo: JsonValue[] = [root];
+  while (todo.length > 0) {
+    const v = todo.pop();
+    if (typeof v === "number") {
+      if (!Number.isFinite(v)) return true;
+    } else if (Array.isArray(v)) {
+      for (const x of v) todo.push(x);
+    } else if (typeof v === "object" && v !== null) {
+      for (const x of Object.values(v)) todo.push(x);
+    }
+  }
+  return false;
+}
+
 /** Nothing is quoted, so a comma or a line break inside a cell would shift the table. */
 function cell(text: string): string {
   return text.replaceAll(",", ";").replace(/\r\n|[\r\n]/g, " ");
@@ -77,10 +102,12 @@ function cell(text: string): string {
 export function jsonToCsv(text: string): string | null {
   let data: JsonValue;
   try {
-    data = parseJson(text);
+    data = JSON.parse(text);
   } catch {
     return null;
   }
+  // the platform reads a number beyond the double range as Infinity; the house reader keeps it as written
+  if (hasHugeNumber(data)) data = parseJson(text);
   if (!Array.isArray(data) || data.length === 0 || !data.every(isObject)) return null;
   const rows = data as JsonObject[];
   const columns = Object.keys(rows[0]);

@@ -20,6 +20,7 @@ import {
   applyChromeLang,
   goBack,
   helpPressed,
+  navigate,
   nextTheme,
   onMoveStart,
   onScreenShown,
@@ -142,7 +143,12 @@ export function startShell(opts: ShellOptions): void {
     () => S.screen !== "lobby" && S.screen !== "boot",
     () => S.wiping,
   );
+  let searchWanted = false;
   onScreenShown(() => {
+    if (searchWanted && S.screen === "tools") {
+      searchWanted = false;
+      D.search.focus({ preventScroll: true });
+    }
     web.sync();
     showAddress(S.screen === "tool" && S.current ? S.current.id : null);
   });
@@ -162,6 +168,25 @@ export function startShell(opts: ShellOptions): void {
       void loadTutorials().catch(() => {});
     });
   };
+  // desktop habits: Escape goes back one screen as the back button does; "/" puts the cursor in the search
+  document.addEventListener("keydown", (e) => {
+    if (e.defaultPrevented || e.ctrlKey || e.metaKey || e.altKey || e.isComposing) return;
+    if (S.screen === "boot" || D.boot) return;
+    // a tool that reads keys itself keeps them
+    if (S.screen === "tool" && S.current?.listensToKeys) return;
+    if (e.key === "Escape") {
+      if (S.screen === "lobby") return;
+      e.preventDefault();
+      goBack();
+    } else if (e.key === "/" && !typingIn(e.target)) {
+      e.preventDefault();
+      if (S.screen === "tools") D.search.focus({ preventScroll: true });
+      else {
+        searchWanted = true;
+        navigate("tools");
+      }
+    }
+  });
   // an address edited to another tool's link while the app runs
   globalThis.addEventListener?.("hashchange", () => {
     const t = linkedTool(location.hash, TOOLS);
@@ -197,4 +222,10 @@ function bootRetry(retry: () => void): void {
     retry();
   };
   root.addEventListener("click", once);
+}
+
+function typingIn(t: EventTarget | null): boolean {
+  const el = t as HTMLElement | null;
+  if (!el || typeof el.closest !== "function") return false;
+  return !!el.closest("input, textarea, select, [contenteditable='true'], [contenteditable='']");
 }

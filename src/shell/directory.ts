@@ -248,6 +248,61 @@ export function wireDirectory(): void {
     const t = TOOLS.find((x) => x.id === card.dataset.id);
     if (t) cardTap(t);
   });
+  // Enter in the search opens the first card shown
+  D.search.addEventListener("keydown", (e) => {
+    if (e.key !== "Enter" || e.isComposing) return;
+    const first = D.grid.querySelector<HTMLElement>(".card");
+    const t = first && TOOLS.find((x) => x.id === first.dataset.id);
+    if (!t) return;
+    e.preventDefault();
+    cardTap(t);
+  });
+  wireCatScroll(D.cats);
+}
+
+/** A mouse wheel over the category bar scrolls it sideways, and a press-and-drag scrolls it too. */
+export function wireCatScroll(bar: HTMLElement): void {
+  bar.addEventListener(
+    "wheel",
+    (e) => {
+      const dy = Math.abs(e.deltaY) > Math.abs(e.deltaX) ? e.deltaY : 0;
+      if (!dy || bar.scrollWidth <= bar.clientWidth) return;
+      const max = bar.scrollWidth - bar.clientWidth;
+      // at either end the page itself scrolls on
+      if ((dy < 0 && bar.scrollLeft <= 0) || (dy > 0 && bar.scrollLeft >= max)) return;
+      e.preventDefault();
+      bar.scrollLeft += e.deltaMode === 1 ? dy * 16 : dy;
+    },
+    { passive: false },
+  );
+  let drag: { x: number; left: number; moved: boolean; id: number } | null = null;
+  bar.addEventListener("pointerdown", (e) => {
+    if (e.pointerType !== "mouse" || e.button !== 0) return;
+    drag = { x: e.clientX, left: bar.scrollLeft, moved: false, id: e.pointerId };
+  });
+  bar.addEventListener("pointermove", (e) => {
+    if (!drag || e.pointerId !== drag.id) return;
+    const dx = e.clientX - drag.x;
+    if (!drag.moved && Math.abs(dx) < 6) return;
+    drag.moved = true;
+    bar.scrollLeft = drag.left - dx;
+  });
+  const end = () => {
+    if (drag?.moved) {
+      // the press that dragged is not also a chip tap
+      const swallow = (ev: Event) => {
+        ev.stopPropagation();
+        ev.preventDefault();
+      };
+      bar.addEventListener("click", swallow, { capture: true, once: true });
+      setTimeout(() => bar.removeEventListener("click", swallow, { capture: true }), 0);
+    }
+    drag = null;
+  };
+  bar.addEventListener("pointerup", end);
+  bar.addEventListener("pointercancel", () => {
+    drag = null;
+  });
 }
 
 export function cardTap(t: Tool): void {

@@ -150,7 +150,8 @@ async function inPage(browser, prof, url) {
     out.keystroke = med(keys);
     out.keystrokeLayout = med(keysLayout);
     out.cards = document.querySelectorAll("#grid .card").length;
-    // each tool's render alone, into a detached body
+    // each tool's render alone, into a detached body, once its view's chunk is in (as after the idle fetch)
+    await Promise.all(B.TOOLS.map((tool) => tool.load?.()));
     const per = [];
     for (const tool of B.TOOLS) {
       const xs = [];
@@ -214,6 +215,8 @@ async function inPage(browser, prof, url) {
         await idle();
       }
     });
+  // the views the app fetches in idle time once the lobby is drawn
+  await page.evaluate(() => Promise.all(window.__bench.TOOLS.map((tool) => tool.load?.())));
   const heapLoad = await heap();
   await cycle();
   const heapFirst = await heap();
@@ -236,7 +239,15 @@ function sizes() {
   );
   const fonts = files.filter((f) => /latin-400-normal.*\.woff2$/.test(f) && !f.includes("latin-ext"));
   const first = [...entry, ...fonts];
+  // each tool's own chunk: its view and what only it uses
+  const toolChunks = js
+    .filter((f) => /\/tool-[^/]+\.js$/.test(f))
+    .map((f) => statSync(f).size)
+    .sort((a, b) => a - b);
   return {
+    toolChunks: toolChunks.length,
+    toolChunkMedian: toolChunks.length ? toolChunks[toolChunks.length >> 1] : 0,
+    toolChunkMax: toolChunks.length ? toolChunks[toolChunks.length - 1] : 0,
     jsRaw: sum(js),
     jsGzip: sum(js, true),
     cssRaw: sum(css),
@@ -295,6 +306,7 @@ const mb = (v) => `${(v / 1048576).toFixed(2)} MB`;
 const rows = [
   ["first paint (boot screen)", "paint", ms],
   ["boot start (fonts loaded)", "bootStart", ms],
+  ["bytes loaded before the start prompt", "loadBytes", kb],
   ["boot ready", "ready", ms],
   ["longest start-up task", "longestTask", ms],
   ["lobby draw (with layout)", "lobby", ms],
@@ -330,4 +342,8 @@ for (const name of ["desktop", "phone"]) {
 const S = results.sizes;
 console.log(`\nbuilt JS ${kb(S.jsRaw)} (${kb(S.jsGzip)} gzip), CSS ${kb(S.cssRaw)} (${kb(S.cssGzip)} gzip)`);
 console.log(`first screen (HTML, entry JS and CSS, both fonts) ${kb(S.firstRaw)} (${kb(S.firstGzip)} gzip)`);
+if (S.toolChunks)
+  console.log(
+    `tool chunks: ${S.toolChunks}, median ${kb(S.toolChunkMedian)}, largest ${kb(S.toolChunkMax)} (raw)`,
+  );
 console.log("\nwritten to bench-results/bench.json");

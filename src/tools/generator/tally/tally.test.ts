@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { memoryStore } from "../../../platform/store";
+import { type KeyValueStore, memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { goalFromField, load, percent, progressText, readCount, readGoal, save, step } from "./tally";
+import { tallyTool } from "./tool";
 
 describe("stored values", () => {
   it.each([
@@ -92,5 +94,51 @@ describe("step", () => {
     [0, 1, 1, 1, true],
   ])("from %s, %s with goal %s gives %s (alarm %s)", (count, d, goal, want, reached) => {
     expect(step({ count, goal }, d)).toEqual({ count: want, reached });
+  });
+});
+
+describe("the counter view", () => {
+  const open = async (kv: KeyValueStore, lang: "en" | "id" = "en") => {
+    useStore(kv);
+    const m = await mount(tallyTool, { lang });
+    const btn = (text: string) => m.$$("button").find((b) => b.textContent === text) as HTMLElement;
+    return { m, btn, note: () => m.$(".note").textContent };
+  };
+
+  it("reaches the goal with the alarm once, then counts on with taps", async () => {
+    const kv = memoryStore();
+    kv.set("zt_tally", "32");
+    const { m, btn, note } = await open(kv);
+    expect(m.outs()).toEqual(["32"]);
+    m.press(btn("+1"));
+    expect(m.toasts).toEqual(["TARGET REACHED!"]);
+    expect(m.sounds).toEqual(["alarm"]);
+    m.press(btn("+1"));
+    expect(note()).toBe("34 / 33 (100%)");
+    expect(m.$<HTMLElement>(".prog-f").style.width).toBe("100%");
+    m.press(btn("-1"));
+    expect(m.sounds).toEqual(["alarm", "tap", "tap"]);
+    expect(m.pulses).toEqual([10, 10, 10]);
+    expect(kv.get("zt_tally")).toBe("33");
+  });
+
+  it("an empty goal field means goal 1 and stays empty; the goal is back on the next opening", async () => {
+    const kv = memoryStore();
+    const first = await open(kv, "id");
+    const goal = first.m.$<HTMLInputElement>("input");
+    expect(goal.getAttribute("aria-label")).toBe("TARGET");
+    expect(goal.value).toBe("33");
+    first.m.type(goal, "");
+    expect(goal.value).toBe("");
+    expect(kv.get("zt_tally_goal")).toBe("1");
+    first.m.type(goal, "2.5");
+    first.m.press(first.btn("+5"));
+    first.m.press(first.btn("RESET"));
+    expect(first.m.sounds).toEqual(["tap", "tap"]);
+    expect(first.m.pulses).toEqual([10]);
+    first.m.cleanup();
+    const again = await open(kv);
+    expect(again.m.$<HTMLInputElement>("input").value).toBe("2.5");
+    expect(again.note()).toBe("0 / 2.5 (0%)");
   });
 });

@@ -1,0 +1,13 @@
+import { defineTool } from "../../define";
+
+export const tallyTool = defineTool(
+  {
+    id: "tally",
+    name: "Penghitung",
+    desc: "Counter ketuk + target",
+    cat: "Generator",
+    color: "#f4c95d",
+    icon: "tally",
+  },
+  () => import("./view"),
+);

@@ -1,0 +1,74 @@
+import "./tally.css";
+import {
+  button,
+  captioned,
+  ghostBtn,
+  h,
+  input,
+  L,
+  note,
+  outputBox,
+  panel,
+  progress,
+  setOut,
+} from "../../kit";
+import type { Ctx } from "../../types";
+import { goalFromField, load, percent, progressText, save, step, type Tally } from "./tally";
+
+export function render(body: HTMLElement, ctx: Ctx): void {
+  const t: Tally = load();
+  const count = outputBox({ id: "tally-count", big: true, copy: false, cls: "tally-count" });
+  const bar = progress(0);
+  const line = note("");
+  const goal = input({ type: "number", min: 1, value: String(t.goal), oninput: (v) => setGoal(v) });
+
+  function sync(): void {
+    save(t);
+    setOut(count, String(t.count));
+    bar.set(percent(t));
+    line.textContent = progressText(t);
+  }
+
+  function add(d: number): void {
+    const r = step(t, d);
+    t.count = r.count;
+    sync();
+    ctx.vibrate(10);
+    if (r.reached) {
+      ctx.sfx("alarm");
+      ctx.toast(L("TARGET REACHED!", "TARGET TERCAPAI!"));
+    } else ctx.sfx("tap");
+  }
+
+  function setGoal(text: string): void {
+    t.goal = goalFromField(text);
+    sync();
+  }
+
+  const plus = button(L("+1"), () => add(1));
+  plus.classList.add("tally-plus");
+  const reset = ghostBtn(L("RESET"), () => {
+    t.count = 0;
+    sync();
+    ctx.sfx("tap");
+  });
+  reset.classList.add("tally-reset");
+
+  sync();
+  body.append(
+    panel(
+      L("PIXEL TALLY COUNTER", "PENGHITUNG TALLY PIXEL"),
+      count,
+      bar,
+      line,
+      h(
+        "div",
+        { class: "tally-btns" },
+        plus,
+        ghostBtn(L("+5"), () => add(5)),
+        ghostBtn(L("-1"), () => add(-1)),
+      ),
+      h("div", { class: "row tally-goal" }, captioned(L("TARGET GOAL", "TARGET"), goal), reset),
+    ),
+  );
+}

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useRandom } from "../../../platform/random";
+import { memoryStore, useStore } from "../../../platform/store";
 import { timers } from "../../../platform/timers";
+import { mount } from "../../../testing/mount";
 import { createReflex, type Phase, rating, stats } from "./reflex";
+import { reflexTool } from "./tool";
+
+useStore(memoryStore());
 
 describe("rating", () => {
   it.each([
@@ -126,5 +132,38 @@ describe("createReflex", () => {
     round(g, 300);
     g.press();
     expect(g.state).toMatchObject({ phase: "wait", result: null, history: [300] });
+  });
+});
+
+describe("the reaction box", () => {
+  afterEach(() => useRandom(Math.random));
+
+  it("plays a round on presses, shows the times, and leaves no timer behind", async () => {
+    vi.useFakeTimers();
+    useRandom(() => 0);
+    const m = await mount(reflexTool, { lang: "id" });
+    const box = m.$(".rf-box");
+    const down = () =>
+      box.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, pointerType: "touch" }));
+    expect(box.textContent).toBe("KETUK UNTUK MULAIKetuk secepatnya saat kotak berubah HIJAU!");
+    down();
+    expect(m.$(".rf-title").textContent).toBe("TUNGGU HIJAU...");
+    down();
+    expect(box.classList.contains("rf-early")).toBe(true);
+    expect(m.$(".rf-title").textContent).toBe("TERLALU CEPAT!");
+    down();
+    vi.advanceTimersByTime(1400);
+    expect(m.$(".rf-title").textContent).toBe("TAP NOW!");
+    vi.advanceTimersByTime(250);
+    down();
+    expect(m.$(".rf-title").textContent).toBe("250 ms");
+    expect(m.$(".rf-sub").textContent).toBe("FAST! • Ketuk untuk main lagi");
+    expect(m.$$(".stat-n").map((n) => n.textContent)).toEqual(["250", "250", "250"]);
+    expect(m.$$(".stat-l").map((n) => n.textContent)).toEqual(["LAST (ms)", "BEST (ms)", "AVG (ms)"]);
+    expect(m.sounds).toEqual(["tap", "ok"]);
+    expect(m.pulses).toEqual([15]);
+    down();
+    m.cleanup();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

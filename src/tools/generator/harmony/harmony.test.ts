@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { hexToHsl, hslToHex, isHex, schemes } from "./harmony";
+import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
+import { hexToHsl, hslToHex, isHex, schemes, wantsDarkText } from "./harmony";
+import { harmonyTool } from "./tool";
+
+useStore(memoryStore());
 
 describe("isHex", () => {
   it.each([
@@ -63,5 +68,50 @@ describe("schemes", () => {
   it("writes every swatch as # and six upper-case digits", () => {
     for (const base of ["#000000", "#123456", "#fe01ab", "#808080"])
       for (const s of schemes(base)) for (const c of s.colors) expect(c).toMatch(/^#[0-9A-F]{6}$/);
+  });
+});
+
+describe("the harmony view", () => {
+  it("draws the initial schemes, follows a valid hex only, and copies a tapped swatch", async () => {
+    const m = await mount(harmonyTool, { lang: "ms" });
+    const sw = () => m.$$(".hm-sw").map((b) => b.textContent);
+    const first = sw();
+    expect(first.slice(0, 2)).toEqual(["#4DD1C4", "#D14D5A"]);
+    expect(m.$$(".cap").map((c) => c.textContent)).toEqual([
+      "WARNA DASAR",
+      "KOMPLEMENTER",
+      "ANALOG",
+      "TRIADIK",
+      "SPLIT-KOMP",
+      "TETRADIK",
+    ]);
+    const [hex, picker] = m.$$<HTMLInputElement>("input");
+    expect(hex.getAttribute("aria-label")).toBe("WARNA DASAR");
+    expect(picker.getAttribute("aria-label")).toBe("Pemilih warna");
+    for (const t of ["4fd1c5", "#fff", "<b>", ""]) {
+      m.type(hex, t);
+      expect(sw()).toEqual(first);
+    }
+    m.type(hex, "#FFFFFF");
+    expect(new Set(sw())).toEqual(new Set(["#FFFFFF"]));
+    expect(picker.value).toBe("#ffffff");
+    m.type(picker, "#4fd1c5");
+    expect(hex.value).toBe("#4fd1c5");
+    expect(sw()).toEqual(first);
+    m.press(m.$$(".hm-sw")[1]);
+    expect(m.copies).toEqual(["#D14D5A"]);
+  });
+});
+
+describe("swatch lettering", () => {
+  it.each([
+    ["#FFFFFF", true],
+    ["#4DD1C4", true],
+    ["#D1C44D", true],
+    ["#000000", false],
+    ["#824DD1", false],
+    ["#3A2A80", false],
+  ])("%s takes dark lettering: %s", (hex, dark) => {
+    expect(wantsDarkText(hex)).toBe(dark);
   });
 });

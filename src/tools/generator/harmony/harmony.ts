@@ -65,3 +65,23 @@ export function schemes(base: string): Scheme[] {
     colors: sc.offsets.map((o) => hslToHex(h + o, s, l)),
   }));
 }
+
+const lin = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+
+/** Relative luminance of "#rrggbb" (WCAG). */
+export function luminance(hex: string): number {
+  const v = Number.parseInt(hex.slice(1), 16);
+  return (
+    0.2126 * lin(((v >> 16) & 255) / 255) +
+    0.7152 * lin(((v >> 8) & 255) / 255) +
+    0.0722 * lin((v & 255) / 255)
+  );
+}
+
+/** Whether dark lettering reads better than light on this colour (the app's ink and night colours). */
+export function wantsDarkText(hex: string): boolean {
+  const l = luminance(hex);
+  const light = luminance("#fff4e0");
+  const dark = luminance("#120b24");
+  return (light + 0.05) / (l + 0.05) < (l + 0.05) / (dark + 0.05);
+}

@@ -4,6 +4,8 @@ import type { Ctx } from "../../types";
 import { CALC_START, type CalcKey, type CalcState, KEYS, press } from "./calc";
 
 const GHOST = /^[0-9.]$/;
+// drawn in the text font: the heading font's ×, ÷, − and = are thin or sit on the baseline
+const SIGN = /^[÷×−+=%]$/;
 
 export function render(body: HTMLElement, ctx: Ctx): void {
   let state: CalcState = { ...CALC_START };
@@ -24,13 +26,17 @@ export function render(body: HTMLElement, ctx: Ctx): void {
 
   const pad = h("div", { class: "calc-pad" });
   for (const row of KEYS) {
-    for (const k of row) pad.append((GHOST.test(k) ? ghostBtn : primaryBtn)(k, () => key(k)));
+    for (const k of row) {
+      const b = (GHOST.test(k) ? ghostBtn : primaryBtn)(k, () => key(k));
+      if (SIGN.test(k)) b.classList.add("calc-sign");
+      pad.append(b);
+    }
   }
   const equals = primaryBtn("=", () => key("="));
   const copy = ghostBtn(L("COPY RESULT", "SALIN HASIL", "SALIN JAWAPAN", "COPIAR RESULTADO"), () =>
     ctx.copy(state.value),
   );
-  equals.classList.add("calc-wide");
+  equals.classList.add("calc-wide", "calc-sign");
   copy.classList.add("calc-wide");
   pad.append(equals, copy);
 

@@ -28,8 +28,10 @@ export function render(body: HTMLElement): void {
   const list = kvList([
     [L("BMR (at rest)", "BMR (istirahat)", "BMR (rehat)", "TMB (en reposo)"), values[0]],
     [L("Cut (lose weight)", "Diet (turun berat)", "Kurus (turun berat)", "Déficit (bajar peso)"), values[1]],
-    [L("Bulk (gain weight)", "Bulking (naik berat)", "Tambah berat", "Volumen (subir peso)"), values[2]],
+    [L("Bulk (gain weight)", "Bulk (naik berat)", "Tambah berat", "Volumen (subir peso)"), values[2]],
   ]);
+
+  list.classList.add("bmr-kv");
 
   function compute(): void {
     const c = calories(sex.value as Sex, age.value, height.value, weight.value, Number(activity.value));

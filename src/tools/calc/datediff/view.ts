@@ -20,6 +20,8 @@ export function render(body: HTMLElement): void {
     ],
   ]);
 
+  list.classList.add("datediff-kv");
+
   function compute(): void {
     const a = dayNumber(start.value);
     const b = dayNumber(end.value);

@@ -30,10 +30,7 @@ export function render(body: HTMLElement): void {
       cap(L("MONTHLY DEPOSIT", "SETORAN BULANAN", "SIMPANAN BULANAN", "APORTE MENSUAL")),
       deposit,
       inputRow(
-        captioned(
-          L("RETURN / YR (%)", "IMBAL HASIL / THN (%)", "PULANGAN / THN (%)", "RENTAB. / AÑO (%)"),
-          rate,
-        ),
+        captioned(L("RETURN / YR (%)", "HASIL / THN (%)", "HASIL / THN (%)", "RENTAB. / AÑO (%)"), rate),
         captioned(L("YEARS", "TAHUN", "TAHUN", "AÑOS"), years),
       ),
     ),

@@ -1,6 +1,13 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { set } from "../../../i18n";
+import { memoryStore, useStore } from "../../../platform/store";
+import { type Mounted, mount } from "../../../testing/mount";
 import { type Category, ELEMENTS, parseElements } from "./elements";
 import { cellName, elementDetails, searchElements } from "./periodic";
+import { periodicTool } from "./tool";
+
+useStore(memoryStore());
+afterEach(() => set("en"));
 
 // the category table, written out independently of the data text
 const CATEGORY_RANGES: [Category, number, string][] = [
@@ -157,5 +164,47 @@ describe("searchElements", () => {
   it("cuts cell names to seven characters", () => {
     expect(cellName(bySymbol.get("Rf")!)).toBe("Rutherf");
     expect(cellName(bySymbol.get("Au")!)).toBe("Gold");
+  });
+});
+
+describe("periodic view", () => {
+  const cells = (m: Mounted) => m.$$(".pt-cell .pt-s").map((c) => c.textContent);
+  const details = (m: Mounted) => m.$$(".kv-v").map((v) => v.textContent);
+
+  it("opens on elements 1 to 36 and hydrogen, and filters as the user types", async () => {
+    const m = await mount(periodicTool, { lang: "es" });
+    expect(cells(m)).toEqual(ELEMENTS.slice(0, 36).map((e) => e.s));
+    expect(details(m)).toEqual(["Hydrogen (H)", "1", "1.008 u", "Nonmetal"]);
+    expect(m.$$(".kv-k").map((k) => k.textContent)).toEqual([
+      "Element",
+      "Atomic #",
+      "Atomic Mass",
+      "Category",
+    ]);
+    m.type("input", "gold");
+    expect(cells(m)).toEqual(["Au"]);
+    expect(details(m)).toEqual(["Gold (Au)", "79", "196.97 u", "Transition"]);
+  });
+
+  it("shows a tapped cell's details, and keeps them through a search without matches", async () => {
+    const m = await mount(periodicTool);
+    m.type("input", "ium");
+    m.press(m.$$(".pt-cell")[3]);
+    expect(details(m)[0]).toBe("Sodium (Na)");
+    m.type("input", "<img src=x>");
+    expect(cells(m)).toEqual([]);
+    expect(details(m)[0]).toBe("Sodium (Na)");
+    expect(m.body.querySelector("img")).toBeNull();
+    m.type("input", "");
+    m.press(m.$$(".pt-cell")[35]);
+    expect(details(m)[0]).toBe("Krypton (Kr)");
+    expect(m.sounds).toEqual([]);
+  });
+
+  it("cuts names to seven characters in the cells", async () => {
+    const m = await mount(periodicTool);
+    m.type("input", "rf");
+    expect(m.$(".pt-nm").textContent).toBe("Rutherf");
+    expect(m.$(".pt-n").textContent).toBe("104");
   });
 });

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
-import { computeStats, modeText, readNumbers, statsRows } from "./stats";
+import { mount } from "../../../testing/mount";
+import { computeStats, modeText, readNumbers, shownMode, statsRows } from "./stats";
+import { statsTool } from "./tool";
 
 useStore(memoryStore());
 afterEach(() => set("en"));
@@ -84,7 +86,7 @@ describe("computeStats", () => {
     expect(s.count).toBe(200_000);
     expect(s.mean).toBe(499.5);
     expect(s.median).toBe(499.5);
-    expect(s.mode.split(", ")).toHaveLength(1000);
+    expect(s.mode).toHaveLength(1000);
     expect(ms).toBeLessThan(1000);
   });
 });
@@ -100,5 +102,31 @@ describe("modeText", () => {
     ["0x10 16 2", "16"],
   ])("%j has the mode %s", (text, mode) => {
     expect(modeText(readNumbers(text))).toBe(mode);
+  });
+});
+
+describe("shownMode", () => {
+  it("lists every value that fits and counts the rest", () => {
+    const values = Array.from({ length: 1000 }, (_, i) => String(1000 + i));
+    // four digits and a comma and space: six characters a value
+    expect(shownMode(values, 20)).toBe("1000, 1001, 1002, … (997 more)");
+    expect(shownMode(values.slice(0, 3), 20)).toBe("1000, 1001, 1002");
+    expect(shownMode(["1".repeat(50), "2"], 20)).toBe(`${"1".repeat(50)}, … (1 more)`);
+    set("id");
+    expect(shownMode(values, 8)).toBe("1000, … (999 lagi)");
+  });
+});
+
+describe("stats view", () => {
+  it("shows the figures of the default list and keeps them for a text without numbers", async () => {
+    const m = await mount(statsTool);
+    const values = () => m.$$(".kv-v").map((v) => v.textContent);
+    const first = ["6", "170", "28.3333", "25", "20", "10 / 50", "13.4371"];
+    expect(values()).toEqual(first);
+    m.type("textarea", "<b>no</b> numbers here");
+    expect(values()).toEqual(first);
+    expect(m.body.querySelector("b")).toBeNull();
+    m.type("textarea", "3 1 2");
+    expect(values()[4]).toBe("1, 2, 3");
   });
 });

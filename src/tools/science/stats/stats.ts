@@ -1,3 +1,4 @@
+import { L } from "../../../i18n";
 import { fmt } from "../../kit/format";
 import { plain, readNumber } from "../numbers/numbers";
 
@@ -6,8 +7,8 @@ export interface Stats {
   sum: number;
   mean: number;
   median: number;
-  /** the most frequent values, written out */
-  mode: string;
+  /** the most frequent values, written out, in the order they are listed */
+  mode: string[];
   min: number;
   max: number;
   /** population standard deviation */
@@ -61,7 +62,7 @@ function isIndexForm(s: string): boolean {
  * every other value, each group ascending. Equal numbers lie side by side in the sorted list, and only
  * 0 and -0 share a written form, and they are equal too: runs of equal numbers count the values.
  */
-export function modeText(sorted: ArrayLike<number>): string {
+export function modeValues(sorted: ArrayLike<number>): string[] {
   let top = 0;
   const runs: [v: number, k: number][] = [];
   for (let i = 0; i < sorted.length; ) {
@@ -78,7 +79,28 @@ export function modeText(sorted: ArrayLike<number>): string {
     const key = plain(v);
     (isIndexForm(key) ? first : rest).push(key);
   }
-  return [...first, ...rest].join(", ");
+  return first.concat(rest);
+}
+
+/** The mode values joined by ", ". */
+export function modeText(sorted: ArrayLike<number>): string {
+  return modeValues(sorted).join(", ");
+}
+
+/** The mode list shows at most about this many characters: every value of a pasted megabyte is no read. */
+export const MODE_SHOWN = 2000;
+
+/** The mode values joined by ", " up to the last whole value that fits, then the count of those left out. */
+export function shownMode(values: readonly string[], limit = MODE_SHOWN): string {
+  let len = 0;
+  let k = 0;
+  while (k < values.length && len + values[k].length <= limit) len += values[k++].length + 2;
+  // at least one value, however long
+  if (k === 0) k = 1;
+  const head = values.slice(0, k).join(", ");
+  if (k === values.length) return head;
+  const more = fmt(values.length - k, 0);
+  return `${head}, … ${L(`(${more} more)`, `(${more} lagi)`, `(${more} lagi)`, `(${more} más)`)}`;
 }
 
 function midpoint(a: number, b: number): number {
@@ -111,7 +133,7 @@ export function computeStats(text: string): Stats | null {
     for (let i = 0; i < n; i++) s2 += (xs[i] / scale - mean / scale) ** 2;
     sd = scale * Math.sqrt(s2 / n);
   }
-  return { count: n, sum, mean, median, mode: modeText(xs), min: xs[0], max: xs[n - 1], sd };
+  return { count: n, sum, mean, median, mode: modeValues(xs), min: xs[0], max: xs[n - 1], sd };
 }
 
 /** The rows of the list: label, then value. */
@@ -121,7 +143,7 @@ export function statsRows(s: Stats): [string, string][] {
     ["Sum", fmt(s.sum, 4)],
     ["Mean", fmt(s.mean, 4)],
     ["Median", fmt(s.median, 4)],
-    ["Mode", s.mode],
+    ["Mode", shownMode(s.mode)],
     ["Min / Max", `${plain(s.min)} / ${plain(s.max)}`],
     ["Std Dev (σ)", fmt(s.sd, 4)],
   ];

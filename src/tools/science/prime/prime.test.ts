@@ -1,5 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { set } from "../../../i18n";
+import { memoryStore, useStore } from "../../../platform/store";
+import { timers } from "../../../platform/timers";
+import { mount } from "../../../testing/mount";
 import { Factoring, factorize, factorLine, gcdLcm, gcdOperand, MAX_WHOLE, primeEntry } from "./prime";
+import { primeTool } from "./tool";
+
+useStore(memoryStore());
+afterEach(() => {
+  set("en");
+  vi.useRealTimers();
+});
 
 // trial division by every d = 2, 3, 4, …: the plain rule the faster search has to match
 function reference(n: number): number[] {
@@ -115,5 +126,61 @@ describe("gcdLcm", () => {
   it("reads the fields differently from the first panel", () => {
     expect(gcdOperand(-2.5)).toBe(3);
     expect(primeEntry(-2.5)).toEqual({ kind: "ok", n: 2 });
+  });
+});
+
+describe("prime view", () => {
+  it.each([
+    ["en", "Not prime"],
+    ["id", "Bukan prima"],
+    ["ms", "Bukan prima"],
+    ["es", "Not prime"],
+  ] as const)("opens on 360 and 24, 36; in %s a 1 is %j", async (lang, notPrime) => {
+    const m = await mount(primeTool, { lang });
+    expect(m.outs()).toEqual(["360 = 2 × 2 × 2 × 3 × 3 × 5", "GCD: 12  |  LCM: 72"]);
+    m.type(m.$$("input")[0], "1");
+    expect(m.outs()[0]).toBe(notPrime);
+  });
+
+  it("refuses a number beyond 2^53 − 1 in the user's format", async () => {
+    const m = await mount(primeTool, { lang: "id" });
+    m.type(m.$$("input")[0], "1e308");
+    expect(m.outs()[0]).toBe("Terlalu besar: paling besar 9.007.199.254.740.991");
+    m.type(m.$$("input")[0], "9007199254740991");
+    expect(m.outs()[0]).toBe("9007199254740991 = 6361 × 69431 × 20394401");
+  });
+
+  it("factors a large prime in slices, and a new number or leaving stops the old one", async () => {
+    vi.useFakeTimers();
+    // every look at the clock finds a slice's worth of time gone
+    let clock = 0;
+    vi.spyOn(timers, "now").mockImplementation(() => (clock += 10));
+    const m = await mount(primeTool);
+    const field = m.$$("input")[0];
+    m.type(field, "9007199254740881");
+    expect(m.outs()[0]).toBe("9007199254740881 = …");
+    // the other panel still answers at once, and the factoring carries on where it was
+    m.type(m.$$("input")[1], "6");
+    expect(m.outs()).toEqual(["9007199254740881 = …", "GCD: 6  |  LCM: 36"]);
+    vi.advanceTimersByTime(50);
+    expect(m.outs()[0]).toBe("9007199254740881 = …");
+    m.type(field, "97");
+    expect(m.outs()[0]).toBe("97 = PRIME!");
+    expect(vi.getTimerCount()).toBe(0);
+    m.type(field, "9007199254740881");
+    expect(vi.getTimerCount()).toBe(1);
+    m.cleanup();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("finishes a sliced factoring with its answer", async () => {
+    vi.useFakeTimers();
+    let clock = 0;
+    vi.spyOn(timers, "now").mockImplementation(() => (clock += 4));
+    const m = await mount(primeTool);
+    m.type(m.$$("input")[0], String(1000003 * 1000033));
+    expect(m.outs()[0]).toBe("1000036000099 = …");
+    vi.runAllTimers();
+    expect(m.outs()[0]).toBe("1000036000099 = 1000003 × 1000033");
   });
 });

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { mount } from "../../../testing/mount";
 import { ohm } from "./ohm";
+import { ohmTool } from "./tool";
 
 useStore(memoryStore());
 afterEach(() => set("en"));
@@ -31,5 +33,24 @@ describe("ohm", () => {
   it("writes the numbers in the language's format", () => {
     set("id");
     expect(ohm("I", 1000, 3)).toBe("V=1.000V | I=333,33A\nR=3Ω | P=333.333,33W");
+  });
+});
+
+describe("ohm view", () => {
+  it("names the two fields after what the selection needs", async () => {
+    const m = await mount(ohmTool, { lang: "es" });
+    const names = () =>
+      m.$$<HTMLInputElement>("input").map((f) => [f.getAttribute("aria-label"), f.placeholder]);
+    expect(m.outs()).toEqual(["V=12V | I=2A\nR=6Ω | P=24W"]);
+    expect(names()).toEqual([
+      ["Corriente I (amperios)", "I"],
+      ["Resistencia R (ohmios)", "R"],
+    ]);
+    m.type("select", "R");
+    expect(names()).toEqual([
+      ["Voltaje V (voltios)", "V"],
+      ["Corriente I (amperios)", "I"],
+    ]);
+    expect(m.outs()).toEqual(["V=2V | I=6A\nR=0,33Ω | P=12W"]);
   });
 });

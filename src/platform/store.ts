@@ -3,15 +3,30 @@
 
 export interface KeyValueStore {
   get(key: string): string | null;
-  set(key: string, value: string): void;
+  /** true when the value was kept on the device, false when it lives only in this session */
+  set(key: string, value: string): boolean | void;
   remove(key: string): void;
+}
+
+const refusedHooks: (() => void)[] = [];
+
+/** Hears of every write the device refused (the value is kept for the session). */
+export function onWriteRefused(fn: () => void): void {
+  refusedHooks.push(fn);
+}
+
+function refused(): void {
+  for (const fn of refusedHooks) fn();
 }
 
 function memoryStore(seed?: Map<string, string>): KeyValueStore {
   const map = seed ?? new Map<string, string>();
   return {
     get: (k) => (map.has(k) ? (map.get(k) as string) : null),
-    set: (k, v) => void map.set(k, String(v)),
+    set: (k, v) => {
+      map.set(k, String(v));
+      return true;
+    },
     remove: (k) => void map.delete(k),
   };
 }
@@ -49,12 +64,14 @@ export function createStore(backing: Storage | null = openLocal()): KeyValueStor
         try {
           backing.setItem(key, v);
           shadow.delete(key);
-          return;
+          return true;
         } catch {
           // quota or private mode: keep the value for this session
         }
       }
       shadow.set(key, v);
+      refused();
+      return false;
     },
     remove(key) {
       shadow.delete(key);

@@ -6,6 +6,7 @@ import { svg } from "../icons";
 import { fontsReady } from "../platform/fonts";
 import { hostBridge } from "../platform/host";
 import { prefersReducedMotion } from "../platform/motion";
+import { onWriteRefused } from "../platform/store";
 import { vibrate } from "../platform/vibrate";
 import { prefetchViews } from "../tools/define";
 import { copyValue } from "../tools/kit/widgets";
@@ -69,6 +70,20 @@ export function startShell(opts: ShellOptions): void {
     const btn = (e.target as Element | null)?.closest?.(".out-copy");
     const box = btn?.closest(".out");
     if (box) ctx.copy(copyValue(box));
+  });
+  // a device that refuses to keep the settings: said once a session, the session works on
+  let toldRefused = false;
+  onWriteRefused(() => {
+    if (toldRefused) return;
+    toldRefused = true;
+    toast(
+      L(
+        "Settings cannot be kept on this device",
+        "Pengaturan tidak bisa disimpan di perangkat ini",
+        "Tetapan tidak dapat disimpan pada peranti ini",
+        "Los ajustes no se pueden guardar en este dispositivo",
+      ),
+    );
   });
   // 5
   setMusic(createMusic({ toast, vibrate }));

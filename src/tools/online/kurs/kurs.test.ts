@@ -86,13 +86,22 @@ describe("stored rates", () => {
     expect(loadRates()).toEqual(r);
   });
 
-  it.each(["not json", "[]", '{"rates":{"USD":1}}', '{"rates":null,"time":5}', "null"])(
-    "treats the unreadable stored value %s as absent",
-    (raw) => {
-      store.set(RATES_KEY, raw);
-      expect(loadRates()).toBeNull();
-    },
-  );
+  it.each([
+    "not json",
+    "[]",
+    '{"rates":{"USD":1}}',
+    '{"rates":null,"time":5}',
+    "null",
+    '{"rates":{"USD":1,"IDR":0},"time":1700000000000}',
+    '{"rates":{"USD":1,"IDR":-3},"time":1700000000000}',
+    '{"rates":{"USD":1,"IDR":"16000"},"time":1700000000000}',
+    '{"rates":{"USD":1},"time":1e300}',
+    '{"rates":{"USD":1},"time":-5}',
+    '{"rates":{},"time":1700000000000}',
+  ])("treats the unreadable stored value %s as absent", (raw) => {
+    store.set(RATES_KEY, raw);
+    expect(loadRates()).toBeNull();
+  });
 });
 
 function open(answer: FakeAnswer) {

@@ -30,10 +30,21 @@ export interface Rates {
 
 export const ratesUrl = (): string => serviceUrl("rates", "/v6/latest/USD");
 
+/** The shape the tool writes: every rate a positive number, a time a date can show. */
 export function isRates(v: unknown): v is Rates {
   if (v === null || typeof v !== "object") return false;
   const r = (v as Rates).rates;
-  return r !== null && typeof r === "object" && !Array.isArray(r) && Number.isFinite((v as Rates).time);
+  const time = (v as Rates).time;
+  if (r === null || typeof r !== "object" || Array.isArray(r)) return false;
+  if (
+    typeof time !== "number" ||
+    !Number.isFinite(time) ||
+    time < 0 ||
+    Number.isNaN(new Date(time).getTime())
+  )
+    return false;
+  const values = Object.values(r);
+  return values.length > 0 && values.every((x) => typeof x === "number" && Number.isFinite(x) && x > 0);
 }
 
 /** The stored rates, or null when there are none or they cannot be read. */

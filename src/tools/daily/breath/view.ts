@@ -1,21 +1,21 @@
 import "./breath.css";
 import { timers } from "../../../platform/timers";
-import { h, L, panel, primaryBtn } from "../../kit";
+import { h, L, panel, primaryBtn, word } from "../../kit";
 import type { Cleanup, Ctx } from "../../types";
 import { type BreathState, breathStep, FIRST, PHASE_SECONDS } from "./breath";
 
 export function render(body: HTMLElement, ctx: Ctx): Cleanup {
   const startText = L("START 4-4-4-4", "MULAI 4-4-4-4", "MULA 4-4-4-4", "INICIAR 4-4-4-4");
-  const stopText = L("STOP", "BERHENTI", "HENTI", "DETENER");
-  const word = h("div", { class: "br-w", text: L("READY", "SIAP", "SEDIA", "LISTO") });
+  const stopText = word("STOP");
+  const phaseWord = h("div", { class: "br-w", text: L("READY", "SIAP", "SEDIA", "LISTO") });
   const count = h("div", { class: "br-n", text: String(PHASE_SECONDS) });
-  const ring = h("div", { class: "br-ring", attrs: { "aria-live": "polite" } }, word, count);
+  const ring = h("div", { class: "br-ring", attrs: { "aria-live": "polite" } }, phaseWord, count);
   let state: BreathState = FIRST;
   let tick: number | undefined;
 
   function step(): void {
     const r = breathStep(state);
-    word.textContent = r.word;
+    phaseWord.textContent = r.word;
     count.textContent = String(r.count);
     ring.style.transform = `scale(${r.scale})`;
     if (r.buzz) ctx.vibrate(15);

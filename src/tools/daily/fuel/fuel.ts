@@ -28,10 +28,7 @@ export function fuelView(distText: string, kmplText: string, priceText: string):
   return {
     big: curFmt(r.cost),
     rows: [
-      [
-        L("Fuel needed", "BBM dibutuhkan", "Bahan api diperlukan", "Combustible necesario"),
-        `${fmt(r.litres, 2)} L`,
-      ],
+      [L("Fuel needed", "BBM dibutuhkan", "Petrol diperlukan", "Litros necesarios"), `${fmt(r.litres, 2)} L`],
       [L("Cost per km", "Biaya per km", "Kos per km", "Costo por km"), curFmt(r.perKm)],
     ],
   };

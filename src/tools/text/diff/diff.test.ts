@@ -78,7 +78,7 @@ describe("diff view", () => {
     expect(m.body.querySelector(".diff-box b")).toBeNull();
   });
 
-  it("draws a long comparison only up to its budget and counts the rest", async () => {
+  it("draws a long comparison a chunk at a time as the box is scrolled, and counts the rest", async () => {
     const m = await mount(diffTool);
     const [a, b] = m.$$("textarea");
     const lines = Array.from({ length: 5000 }, (_, i) => `line number ${i}`).join("\n");
@@ -86,13 +86,25 @@ describe("diff view", () => {
     const t0 = performance.now();
     m.type(b, `${lines}\nextra`);
     expect(performance.now() - t0).toBeLessThan(200);
-    const shown = m.$$(".diff-line");
-    expect(shown.length).toBeLessThan(5001);
-    const drawn = shown.reduce((n, r) => n + (r.textContent?.length ?? 0), 0);
-    expect(drawn).toBeLessThanOrEqual(OUT_LIMIT + 1);
-    expect(m.$(".diff-more").textContent).toBe(
-      `… ${(5001 - shown.length).toLocaleString("en-US")} more lines not shown`,
-    );
+    expect(m.$$(".diff-line")).toHaveLength(200);
+    expect(m.$(".diff-more").textContent).toBe("… 4,801 more lines below");
+    const box = m.$(".diff-box");
+    for (let i = 0; i < 30; i++) box.dispatchEvent(new Event("scroll"));
+    const all = m.$$(".diff-line");
+    expect(all).toHaveLength(5001);
+    expect(all.at(-1)?.textContent).toBe("+ extra");
+    expect(m.$(".diff-more").hidden).toBe(true);
+    m.type(a, "x");
+    expect(m.$$(".diff-line")).toHaveLength(200);
+    expect(m.$(".diff-more").textContent).toBe("… 4,802 more lines below");
+    m.type(b, "x");
+    expect(m.$$(".diff-line")).toHaveLength(1);
+  });
+
+  it("cuts a huge line, never inside a surrogate pair", async () => {
+    const m = await mount(diffTool);
+    const [a, b] = m.$$("textarea");
+    m.type(b, "");
     for (const pad of ["", "x"]) {
       m.type(a, pad + "😀".repeat(OUT_LIMIT));
       const first = m.$$(".diff-line")[0].textContent ?? "";

@@ -4,42 +4,56 @@ import { type DiffEntry, diffLines, entryText } from "./diff";
 
 const KIND_CLASS = { same: "diff-same", del: "diff-del", add: "diff-add" } as const;
 
-/** Entries up to a character budget, so a long comparison stays one quick redraw; the rest is counted. */
-function drawEntries(list: HTMLElement, entries: DiffEntry[], moreText: string): void {
-  const rows: HTMLElement[] = [];
-  let budget = OUT_LIMIT;
-  let i = 0;
-  for (; i < entries.length && budget > 0; i++) {
-    let text = entryText(entries[i]);
-    if (text.length > budget) {
-      let cut = budget;
-      const c = text.charCodeAt(cut - 1);
-      if (c >= 0xd800 && c <= 0xdbff) cut--;
-      text = `${text.slice(0, cut)}…`;
-    }
-    budget -= text.length;
-    rows.push(h("div", { class: `diff-line ${KIND_CLASS[entries[i].kind]}`, text }));
+/** Rows drawn at a time: a long comparison stays one quick redraw, the rest follows as the box is scrolled. */
+const CHUNK = 200;
+
+function row(e: DiffEntry): HTMLDivElement {
+  let text = entryText(e);
+  if (text.length > OUT_LIMIT) {
+    // a huge line is cut, never inside a surrogate pair
+    let cut = OUT_LIMIT;
+    const c = text.charCodeAt(cut - 1);
+    if (c >= 0xd800 && c <= 0xdbff) cut--;
+    text = `${text.slice(0, cut)}…`;
   }
-  const left = entries.length - i;
-  const more = fmt(left, 0);
-  if (left > 0)
-    rows.push(
-      h("div", {
-        class: "diff-more",
-        text: moreText.replace("{n}", more),
-      }),
-    );
-  list.replaceChildren(...rows);
+  return h("div", { class: `diff-line ${KIND_CLASS[e.kind]}`, text });
 }
 
 export function render(body: HTMLElement): void {
   const moreText = L(
-    "… {n} more lines not shown",
-    "… {n} baris lagi tidak ditampilkan",
-    "… {n} baris lagi tidak dipaparkan",
-    "… {n} líneas más sin mostrar",
+    "… {n} more lines below",
+    "… {n} baris lagi di bawah",
+    "… {n} baris lagi di bawah",
+    "… {n} líneas más abajo",
   );
-  const compute = () => drawEntries(list, diffLines(original.value, changed.value), moreText);
+  let entries: DiffEntry[] = [];
+  let drawn = 0;
+  const more = h("div", { class: "diff-more" });
+
+  /** Appends the next rows (up to a chunk and a character budget) and updates the count of the rest. */
+  function drawMore(): void {
+    const rows: HTMLElement[] = [];
+    let budget = OUT_LIMIT;
+    const end = Math.min(entries.length, drawn + CHUNK);
+    for (; drawn < end && budget > 0; drawn++) {
+      const r = row(entries[drawn]);
+      budget -= r.textContent?.length ?? 0;
+      rows.push(r);
+    }
+    const left = entries.length - drawn;
+    more.textContent = left > 0 ? moreText.replace("{n}", fmt(left, 0)) : "";
+    more.before(...rows);
+    more.hidden = left === 0;
+  }
+
+  function compute(): void {
+    entries = diffLines(original.value, changed.value);
+    drawn = 0;
+    list.replaceChildren(more);
+    list.scrollTop = 0;
+    drawMore();
+  }
+
   const original = area({
     rows: 4,
     value: L(
@@ -67,6 +81,9 @@ export function render(body: HTMLElement): void {
       "aria-label": L("Comparison", "Perbandingan", "Perbandingan", "Comparación"),
       tabindex: "0",
     },
+  });
+  list.addEventListener("scroll", () => {
+    if (drawn < entries.length && list.scrollTop + list.clientHeight >= list.scrollHeight - 400) drawMore();
   });
   compute();
   body.append(

@@ -1,0 +1,20 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+
+let app: AppPage;
+afterEach(async () => {
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+describe("lorem", () => {
+  it("opens at its link with two paragraphs", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoTool(p, "lorem");
+    const text = (await p.textContent("#lorem-out .out-v")) ?? "";
+    expect(text.split("\n\n")).toHaveLength(2);
+    expect(text.startsWith("Lorem ipsum dolor sit amet")).toBe(true);
+    expect(await p.textContent("#toolBody .cap")).toBe("PARAGRAPHS: 2");
+  });
+});

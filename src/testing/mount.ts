@@ -63,7 +63,12 @@ export async function mount(tool: Tool, opts: MountOpts = {}): Promise<Mounted> 
   let cleanup: Cleanup | null = typeof c === "function" ? c : null;
   const find = (t: Target): HTMLElement => {
     if (typeof t !== "string") return t as HTMLElement;
-    const el = body.querySelector<HTMLElement>(t);
+    let el: HTMLElement | null = null;
+    try {
+      el = body.querySelector<HTMLElement>(t);
+    } catch {
+      // not a selector ("20%", "+ ADD"): a button's text
+    }
     if (el) return el;
     const byText = [...body.querySelectorAll<HTMLElement>("button")].find((b) => b.textContent?.trim() === t);
     if (byText) return byText;

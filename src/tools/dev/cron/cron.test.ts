@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { mount } from "../../../testing/mount";
+import { copyValue } from "../../kit";
 import { CRON_INITIAL, CRON_PRESETS, cronExpression, cronRows, explainValue, presetFields } from "./cron";
 import { cronTool } from "./tool";
 
@@ -92,6 +93,14 @@ describe("cron view", () => {
     expect(m.outs()).toEqual(["* * * * *"]);
     expect(m.$$(".kv-v").every((v) => v.textContent?.startsWith("Every "))).toBe(true);
     expect(m.sounds).toEqual(["tap"]);
+  });
+
+  it("keeps a pasted giant value whole in the expression and shortens only its row", async () => {
+    const m = await mount(cronTool);
+    const giant = "😀".repeat(300_000);
+    m.type(m.$$("input")[0], giant);
+    expect(m.$$(".kv-v")[0].textContent).toBe(`Minute ${"😀".repeat(246)}…`);
+    expect(copyValue(m.$("#cron-out"))).toBe(`${giant} 9 * * 1-5`);
   });
 
   it.each([

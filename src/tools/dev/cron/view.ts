@@ -22,6 +22,15 @@ const PRESET_ID = [
   "Bulanan tanggal 1",
 ];
 
+// A row shows at most this much of a pasted giant value; the output box above keeps all of it for copy.
+const ROW_LIMIT = 500;
+
+function bounded(text: string): string {
+  if (text.length <= ROW_LIMIT) return text;
+  const c = text.charCodeAt(ROW_LIMIT - 1);
+  return `${text.slice(0, c >= 0xd800 && c <= 0xdbff ? ROW_LIMIT - 1 : ROW_LIMIT)}…`;
+}
+
 export function render(body: HTMLElement, ctx: Ctx): void {
   // Malay reads the Indonesian wording, Spanish the English one
   const words: CronWords = L("en", "id") === "id" ? "id" : "en";
@@ -48,7 +57,7 @@ export function render(body: HTMLElement, ctx: Ctx): void {
       fields.map((f) => f.value),
       words,
     ).forEach(([, v], i) => {
-      values[i].data = v;
+      values[i].data = bounded(v);
     });
   }
 

@@ -6,10 +6,7 @@ import { filterCodes, HTTP_GROUPS, type HttpGroup, statusColor } from "./http";
 export function render(body: HTMLElement, _ctx: Ctx): void {
   let group: HttpGroup = "ALL";
   const search = input({
-    placeholder: L(
-      "Search code or keyword (e.g. 404, timeout)...",
-      "Cari kode atau kata kunci (mis. 404, timeout)...",
-    ),
+    placeholder: L("Search code or keyword (e.g. 404, timeout)...", "Cari kode/kata (mis. 404)..."),
     oninput: () => draw(),
     attrs: { "aria-label": L("Search HTTP codes", "Cari kode HTTP"), type: "search" },
   });

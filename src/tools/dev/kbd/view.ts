@@ -5,7 +5,7 @@ import { describeKey, KEY_INITIAL } from "./kbd";
 export function render(body: HTMLElement, ctx: Ctx): Cleanup {
   const caption = L("TAP INPUT & PRESS ANY KEY", "KETUK INPUT & TEKAN TOMBOL");
   const field = input({
-    placeholder: L("Tap here to open keyboard...", "Ketuk di sini untuk membuka keyboard..."),
+    placeholder: L("Tap here to open keyboard...", "Ketuk untuk buka keyboard..."),
   });
   const big = outputBox({ id: "kbd-key", big: true, copy: false, text: KEY_INITIAL.big });
   const values = [KEY_INITIAL.key, KEY_INITIAL.code, KEY_INITIAL.keyCode, KEY_INITIAL.modifiers].map((v) =>

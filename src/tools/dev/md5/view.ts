@@ -1,3 +1,4 @@
+import "./md5.css";
 import { area, cap, L, outBox, panel, setOut, setRaw } from "../../kit";
 import type { Ctx } from "../../types";
 import { md5Crc } from "./md5";
@@ -5,6 +6,7 @@ import { md5Crc } from "./md5";
 export function render(body: HTMLElement, _ctx: Ctx): void {
   const md5 = outBox("md5-out");
   const crc = outBox("crc-out");
+  md5.classList.add("md5-hash");
   const compute = (text: string) => {
     const r = md5Crc(text);
     setOut(md5, r.md5);

@@ -86,6 +86,100 @@ describe("sqlBeautify", () => {
   });
 });
 
+// The rules one step after another, as a user would apply them by hand: the tool does them in fewer
+// passes and must agree everywhere.
+function byTheRules(sql: string): string {
+  const W = "(?<![\\p{L}\\p{Nd}_])";
+  const E = "(?![\\p{L}\\p{Nd}_])";
+  const kw =
+    "is not null|is null|insert into|delete from|create table|inner join|left join|right join|full join|" +
+    "order by|group by|select|from|where|and|or|having|limit|offset|join|on|values|update|set|as|distinct|desc|asc|in";
+  const clauses =
+    "ORDER BY|GROUP BY|INNER JOIN|LEFT JOIN|RIGHT JOIN|FULL JOIN|SELECT|FROM|WHERE|HAVING|LIMIT|JOIN|VALUES|SET";
+  return sql
+    .replace(/\s+/g, " ")
+    .trim()
+    .replace(new RegExp(`${W}(?:${kw})${E}`, "giu"), (m) => (/^[a-z ]+$/i.test(m) ? m.toUpperCase() : m))
+    .replace(new RegExp(`${W}(?:${clauses})${E}`, "gu"), "\n$&")
+    .replace(new RegExp(`${W}(?:AND|OR)${E}`, "gu"), "\n  $&")
+    .replace(/,\s*/g, ",\n  ")
+    .trim();
+}
+
+describe("sqlBeautify against the rules step by step", () => {
+  const WORDS = [
+    "select",
+    "SELECT",
+    "from",
+    "delete",
+    "delete from",
+    "where",
+    "and",
+    "OR",
+    "or",
+    "order",
+    "by",
+    "group",
+    "inner",
+    "left",
+    "join",
+    "full",
+    "on",
+    "in",
+    "is",
+    "not",
+    "null",
+    "set",
+    "values",
+    "as",
+    "asc",
+    "desc",
+    "limit",
+    "offset",
+    "having",
+    "insert",
+    "into",
+    "create",
+    "table",
+    "update",
+    "distinct",
+    "x",
+    "t1.id",
+    "_or",
+    "é",
+    "ſelect",
+    "'",
+    '"',
+    "(",
+    ")",
+    ",",
+    ", ",
+    " ,",
+    "=",
+    "*",
+    "\n",
+    "\t",
+    "  ",
+    "1",
+    "😀",
+  ];
+  it("agrees on 2000 random queries", () => {
+    let seed = 12345;
+    const rnd = () => {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      return seed / 0x80000000;
+    };
+    for (let n = 0; n < 2000; n++) {
+      const parts: string[] = [];
+      const len = 1 + Math.floor(rnd() * 14);
+      for (let i = 0; i < len; i++)
+        parts.push(WORDS[Math.floor(rnd() * WORDS.length)], rnd() < 0.8 ? " " : "");
+      const sql = parts.join("");
+      expect(sqlBeautify(sql), JSON.stringify(sql)).toBe(byTheRules(sql));
+    }
+  });
+});
+
 describe("sqlMinify", () => {
   it.each([
     ["SELECT a,\n  b\n\tFROM   t\r\nWHERE x = 1", "SELECT a, b FROM t WHERE x = 1"],

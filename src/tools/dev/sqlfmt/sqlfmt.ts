@@ -60,23 +60,27 @@ const CLAUSES = [
 ];
 
 const KEYWORD_RE = new RegExp(`${NOT_WORD_BEFORE}(?:${KEYWORDS.join("|")})${NOT_WORD_AFTER}`, "giu");
-const CLAUSE_RE = new RegExp(`${NOT_WORD_BEFORE}(?:${CLAUSES.join("|")})${NOT_WORD_AFTER}`, "gu");
-const AND_OR_RE = new RegExp(`${NOT_WORD_BEFORE}(?:AND|OR)${NOT_WORD_AFTER}`, "gu");
+const CLAUSE_SET = new Set(CLAUSES);
 const ASCII_WORDS = /^[A-Za-z ]+$/;
 
 /** Every run of white space becomes one blank; both ends trimmed. */
 export function sqlMinify(sql: string): string {
-  return sql.replace(/\s+/g, " ").trim();
+  // single blanks, the common case, are left where they are
+  return sql.replace(/\s{2,}|[^\S ]/g, " ").trim();
+}
+
+// One pass does the upper-casing and the breaks before clauses and before AND and OR: every clause
+// word, AND and OR is itself a keyword, so each break falls at the start of a keyword, except the
+// FROM inside DELETE FROM.
+function keyword(m: string): string {
+  // case folding would also match look-alikes such as the long s; only plain letters are keywords
+  if (!ASCII_WORDS.test(m)) return m;
+  const up = m.toUpperCase();
+  if (up === "AND" || up === "OR") return `\n  ${up}`;
+  if (up === "DELETE FROM") return "DELETE \nFROM";
+  return CLAUSE_SET.has(up) ? `\n${up}` : up;
 }
 
 export function sqlBeautify(sql: string): string {
-  return (
-    sqlMinify(sql)
-      // Case folding would also match look-alikes such as the long s; only plain letters are keywords.
-      .replace(KEYWORD_RE, (m) => (ASCII_WORDS.test(m) ? m.toUpperCase() : m))
-      .replace(CLAUSE_RE, "\n$&")
-      .replace(AND_OR_RE, "\n  $&")
-      .replace(/,\s*/g, ",\n  ")
-      .trim()
-  );
+  return sqlMinify(sql).replace(KEYWORD_RE, keyword).replace(/,\s*/g, ",\n  ").trim();
 }

@@ -10,7 +10,7 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     tails: L("TAILS", "ANGKA", "EKOR", "CRUZ"),
   };
   const coin = h("div", { class: "coin coin-heads", text: words.heads });
-  const line = note(L("Ready to flip!", "Siap dilempar!", "Sedia dilambung!", "¡Listo para lanzar!"));
+  const line = note(L("Ready to flip!", "Siap dilempar!", "Sedia dibaling!", "¡Listo para lanzar!"));
   line.setAttribute("aria-live", "polite");
   const tiles = statTiles([
     { value: "0", label: words.heads },
@@ -46,7 +46,7 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     panel(
       null,
       h("div", { class: "coin-stage" }, coin, line),
-      primaryBtn(L("FLIP COIN", "LEMPAR KOIN", "LAMBUNG SYILING", "LANZAR MONEDA"), flip),
+      primaryBtn(L("FLIP COIN", "LEMPAR KOIN", "BALING SYILING", "LANZAR MONEDA"), flip),
     ),
     tiles,
   );

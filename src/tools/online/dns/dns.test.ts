@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../../../settings";
-import { type FakeAnswer, fakeNet, realNet } from "../../../testing/net";
+import { mount } from "../../../testing/mount";
+import { type FakeAnswer, fakeNet, realNet, settle } from "../../../testing/net";
 import { dnsDomain, dnsUrl, lookupDns, MAX_RECORDS, RECORD_TYPES, readRecords, ttlLabel } from "./dns";
 import badName from "./fixtures/bad-name.json";
 import cnameChain from "./fixtures/cname-chain.json";
@@ -8,6 +9,7 @@ import exampleA from "./fixtures/example-a.json";
 import exampleMx from "./fixtures/example-mx.json";
 import nxdomain from "./fixtures/nxdomain.json";
 import txt from "./fixtures/txt.json";
+import { dnsTool } from "./tool";
 
 const url = (q: string) => `${SERVICE_HOSTS.dns}/resolve?${q}`;
 const shown = (a: ReturnType<typeof readRecords>) => a.rows.map((r) => `${ttlLabel(r)} ${r.data}`);
@@ -110,5 +112,81 @@ describe("dns answers", () => {
   ])("fails on %s", async (_, a) => {
     fakeNet({ [url("name=example.com&type=A")]: a });
     await expect(lookupDns("example.com", "A")).rejects.toThrow();
+  });
+});
+
+describe("dns view", () => {
+  const A = url("name=example.com&type=A");
+
+  it("runs nothing at opening, then looks up the sample domain on the button", async () => {
+    const net = fakeNet({ [A]: { json: exampleA } });
+    const t = await mount(dnsTool);
+    await settle();
+    expect(net.calls).toEqual([]);
+    expect(t.$(".dns-res").childElementCount).toBe(0);
+    t.press("LOOKUP DNS");
+    expect(t.$(".dns-res .loader")).toBeTruthy();
+    await settle();
+    expect(net.calls).toEqual([A]);
+    expect(t.$$(".dns-res .kv-row").map((r) => r.textContent)).toEqual([
+      "TTL 300s93.184.215.14",
+      "TTL 300s93.184.215.15",
+    ]);
+    expect(t.sounds).toEqual(["ok"]);
+    expect(t.$("input").getAttribute("aria-label")).toBe("DOMAIN & RECORD TYPE");
+    expect(t.$("select").getAttribute("aria-label")).toBe("Record type");
+  });
+
+  it("reduces a pasted address to its host on Enter, with the chosen type", async () => {
+    const mx = url("name=example.org&type=MX");
+    const net = fakeNet({ [mx]: { json: exampleMx } });
+    const t = await mount(dnsTool);
+    t.type("select", "MX");
+    t.type("input", "  https://example.org/contact?x=1 ");
+    t.$("input").dispatchEvent(new KeyboardEvent("keydown", { key: "Enter" }));
+    await settle();
+    expect(net.calls).toEqual([mx]);
+    expect(t.$$(".dns-res .kv-v").map((r) => r.textContent)).toEqual([
+      "10 mail.example.org.",
+      "20 backup-mail.example.org.",
+    ]);
+  });
+
+  it("does nothing for a blank domain and leaves the result area as it was", async () => {
+    const net = fakeNet({ [A]: { json: nxdomain } });
+    const t = await mount(dnsTool);
+    t.press(".btn-p");
+    await settle();
+    t.type("input", "   ");
+    t.press(".btn-p");
+    t.type("input", "https://");
+    t.press(".btn-p");
+    await settle();
+    expect(net.calls).toEqual([A]);
+    expect(t.$(".dns-res .note").textContent).toBe("No records found for this type.");
+    expect(t.sounds).toEqual([]);
+  });
+
+  it.each<[string, FakeAnswer | null]>([
+    ["no connection", null],
+    ["an answer that is not JSON", { raw: "<html>", status: 400 }],
+  ])("shows the error line on %s", async (_, a) => {
+    fakeNet(a ? { [A]: a } : {});
+    const t = await mount(dnsTool);
+    t.press(".btn-p");
+    await settle();
+    expect(t.$(".dns-res .err").textContent).toBe("Network error — check internet connection.");
+    expect(t.body.querySelector(".dns-res .err-panel")).toBeNull();
+  });
+
+  it("shows markup in records as text, in Indonesian", async () => {
+    fakeNet({ [url("name=example.com&type=TXT")]: { json: txt } });
+    const t = await mount(dnsTool, { lang: "id" });
+    t.type("select", "TXT");
+    t.press("CEK DNS");
+    await settle();
+    expect(t.body.querySelector(".dns-res script, .dns-res b")).toBeNull();
+    expect(t.$$(".dns-res .kv-v")[1].textContent).toBe("<script>alert(1)</script> & <b>x</b>");
+    expect(t.$(".panel .cap").textContent).toBe("DOMAIN & TIPE RECORD");
   });
 });

@@ -44,7 +44,7 @@ export function render(body: HTMLElement, _ctx: Ctx): Cleanup {
       cap(
         L(
           "CONVERT TIMESTAMP (SEC / MS)",
-          "KONVERSI TIMESTAMP (DTK / MS)",
+          "KONVERSI TIMESTAMP (DETIK / MS)",
           "TUKAR CAP WAKTU (SAAT / MS)",
           "CONVERTIR TIMESTAMP (S / MS)",
         ),

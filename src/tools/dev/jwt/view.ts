@@ -65,7 +65,7 @@ export function render(body: HTMLElement, _ctx: Ctx): void {
   decode();
   body.append(
     panel(
-      L("JWT TOKEN", "TOKEN JWT", "TOKEN JWT", "TOKEN JWT"),
+      L("JWT TOKEN", "JWT TOKEN", "TOKEN JWT", "TOKEN JWT"),
       field,
       cap(L("HEADER", "HEADER", "HEADER", "ENCABEZADO")),
       header,

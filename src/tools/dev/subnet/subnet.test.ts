@@ -95,7 +95,7 @@ describe("subnet tool", () => {
   });
 
   it.each([
-    ["id", "Host Terpakai=16.777.214"],
+    ["id", "Jumlah Host=16.777.214"],
     ["es", "Hosts utilizables=16.777.214"],
   ] as const)("writes the host count with the grouping of %s", async (lang, row) => {
     const m = await mount(subnetTool, { lang });

@@ -24,7 +24,7 @@ export function render(body: HTMLElement, _ctx: Ctx): void {
     "Subnet Mask",
     L("First Host", "Host Pertama", "Hos Pertama", "Primer host"),
     L("Last Host", "Host Terakhir", "Hos Terakhir", "Último host"),
-    L("Usable Hosts", "Host Terpakai", "Hos Boleh Guna", "Hosts utilizables"),
+    L("Usable Hosts", "Jumlah Host", "Hos Boleh Guna", "Hosts utilizables"),
   ];
   const invalid = L(
     "Invalid IPv4 format",

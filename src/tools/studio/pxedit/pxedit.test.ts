@@ -74,6 +74,13 @@ describe("cellAt", () => {
     expect(cellAt(dx, dy, 20, 21)).toBe(want);
   });
 
+  it("measures rows on their own when they are not as tall as the columns are wide", () => {
+    // cells 20 wide every 21, 10 tall every 11
+    expect(cellAt(21 + 5, 11 * 3 + 5, 20, 21, 10, 11)).toBe(3 * 16 + 1);
+    expect(cellAt(21 + 5, 11 * 3 + 10.5, 20, 21, 10, 11)).toBeNull();
+    expect(cellAt(5, 11 * 16, 20, 21, 10, 11)).toBeNull();
+  });
+
   it.each([
     [Number.NaN, 0, 20, 21],
     [0, 0, 0, 1],

@@ -50,14 +50,23 @@ export function paint(cells: Drawing, index: number, color: string | null, mirro
 
 /**
  * The cell under a point, given as its offset (dx, dy) from the top-left corner of cell 0, with cells
- * `cell` wide placed every `pitch` units (cell plus line). A point on a line or outside the grid is null.
+ * `cell` wide placed every `pitch` units (cell plus line); rows may be measured on their own
+ * (`cellY`, `pitchY`). A point on a line or outside the grid is null.
  */
-export function cellAt(dx: number, dy: number, cell: number, pitch: number): number | null {
-  if (![dx, dy, cell, pitch].every(Number.isFinite) || cell <= 0 || pitch < cell) return null;
+export function cellAt(
+  dx: number,
+  dy: number,
+  cell: number,
+  pitch: number,
+  cellY = cell,
+  pitchY = pitch,
+): number | null {
+  const ok = (c: number, p: number) => Number.isFinite(c) && Number.isFinite(p) && c > 0 && p >= c;
+  if (!Number.isFinite(dx) || !Number.isFinite(dy) || !ok(cell, pitch) || !ok(cellY, pitchY)) return null;
   const col = Math.floor(dx / pitch);
-  const row = Math.floor(dy / pitch);
+  const row = Math.floor(dy / pitchY);
   if (col < 0 || row < 0 || col >= SIZE || row >= SIZE) return null;
-  if (dx - col * pitch >= cell || dy - row * pitch >= cell) return null;
+  if (dx - col * pitch >= cell || dy - row * pitchY >= cellY) return null;
   return row * SIZE + col;
 }
 

@@ -1,7 +1,7 @@
 import "./pxedit.css";
 import { buttonRow, ghostBtn, h, L, panel, primaryBtn, word } from "../../kit";
 import type { Cleanup, Ctx } from "../../types";
-import { blank, cellAt, PALETTE, paint, summary, toSvg } from "./pxedit";
+import { blank, cellAt, PALETTE, paint, SIZE, summary, toSvg } from "./pxedit";
 
 export function render(body: HTMLElement, ctx: Ctx): Cleanup {
   const cells = blank();
@@ -10,7 +10,7 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup {
   // pointers whose stroke is running
   const strokes = new Set<number>();
   // where the cells lie, measured when a stroke starts: the left/top of cell 0, its size, the pitch
-  let geo = { x: 0, y: 0, cell: 0, pitch: 0 };
+  let geo = { x: 0, y: 0, w: 0, h: 0, px: 0, py: 0 };
 
   const swatches = PALETTE.map((c, i) => {
     const sw = h("button", {
@@ -66,12 +66,13 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup {
 
   const measure = () => {
     const a = cellEls[0].getBoundingClientRect();
-    const b = cellEls[1].getBoundingClientRect();
-    geo = { x: a.left, y: a.top, cell: a.width, pitch: b.left - a.left };
+    const right = cellEls[1].getBoundingClientRect();
+    const below = cellEls[SIZE].getBoundingClientRect();
+    geo = { x: a.left, y: a.top, w: a.width, h: a.height, px: right.left - a.left, py: below.top - a.top };
   };
 
   const paintAt = (e: PointerEvent) => {
-    const i = cellAt(e.clientX - geo.x, e.clientY - geo.y, geo.cell, geo.pitch);
+    const i = cellAt(e.clientX - geo.x, e.clientY - geo.y, geo.w, geo.px, geo.h, geo.py);
     if (i !== null) show(paint(cells, i, current, mirror));
   };
 

@@ -214,3 +214,33 @@ describe.concurrent("localStorage that throws", () => {
     });
   });
 });
+
+describe("a device that refuses writes", () => {
+  it("says once in the session that the settings cannot be kept", async () => {
+    const app: AppPage = await openApp({ reducedMotion: true });
+    try {
+      await app.page.addInitScript(breakStorage, "write");
+      await app.page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { __toasts: string[] }).__toasts = seen;
+        new MutationObserver(() => {
+          const t = document.getElementById("toast")?.textContent ?? "";
+          if (t && seen.at(-1) !== t) seen.push(t);
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      const p = app.page;
+      await gotoLobby(p);
+      await openTool(p, "qr");
+      await back(p);
+      await openTool(p, "hash");
+      await back(p);
+      await back(p);
+      await p.click("#btnTheme");
+      const toasts = await p.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+      expect(toasts.filter((t) => t === "Settings cannot be kept on this device")).toHaveLength(1);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -25,9 +25,9 @@ export function render(body: HTMLElement): Cleanup | undefined | void {
       nums[i].dataset.len = String(Math.min(v.length, 10));
     });
     shown = next;
-    // only the tiles whose value moved hop; one reflow restarts all their animations
+    // only the tiles whose value moved hop; a style flush (never a layout of the big field) restarts them
     for (const n of changed) n.classList.remove("hop");
-    void tiles.offsetWidth;
+    if (tiles.isConnected) void getComputedStyle(changed[0]).animationName;
     for (const n of changed) n.classList.add("hop");
   };
   const field = area({

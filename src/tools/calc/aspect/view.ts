@@ -9,7 +9,7 @@ export function render(body: HTMLElement): void {
   const result = out("aspect-out", "big");
   const values = [0, 1].map(() => document.createTextNode(""));
   const list = kvList([
-    [L("Resized dimensions", "Ukuran baru", "Saiz baharu", "Nuevo tamaño"), values[0]],
+    [L("Resized dimensions", "Dimensi baru", "Saiz baharu", "Nuevo tamaño"), values[0]],
     [L("Total pixels", "Total piksel", "Jumlah piksel", "Píxeles totales"), values[1]],
   ]);
 

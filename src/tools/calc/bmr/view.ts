@@ -5,8 +5,8 @@ import { ACTIVITY, activityLabel, calories, dailyText, rows, type Sex, START_ACT
 export function render(body: HTMLElement): void {
   const sex = select(
     [
-      ["male", L("Male", "Pria", "Lelaki", "Hombre")],
-      ["female", L("Female", "Wanita", "Perempuan", "Mujer")],
+      ["male", L("Male", "Laki-laki", "Lelaki", "Hombre")],
+      ["female", L("Female", "Perempuan", "Perempuan", "Mujer")],
     ],
     "male",
   );
@@ -28,7 +28,7 @@ export function render(body: HTMLElement): void {
   const list = kvList([
     [L("BMR (at rest)", "BMR (istirahat)", "BMR (rehat)", "TMB (en reposo)"), values[0]],
     [L("Cut (lose weight)", "Diet (turun berat)", "Kurus (turun berat)", "Déficit (bajar peso)"), values[1]],
-    [L("Bulk (gain weight)", "Bulk (naik berat)", "Tambah berat", "Volumen (subir peso)"), values[2]],
+    [L("Bulk (gain weight)", "Bulking (naik berat)", "Tambah berat", "Volumen (subir peso)"), values[2]],
   ]);
 
   list.classList.add("bmr-kv");

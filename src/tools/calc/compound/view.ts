@@ -14,6 +14,13 @@ export function render(body: HTMLElement): void {
     [L("Compound profit", "Keuntungan majemuk", "Keuntungan kompaun", "Ganancia compuesta"), values[1]],
   ]);
 
+  // a caption that takes two lines keeps both fields level
+  const row = inputRow(
+    captioned(L("RETURN / YR (%)", "IMBAL HASIL / THN (%)", "PULANGAN / THN (%)", "RENTAB. / AÑO (%)"), rate),
+    captioned(L("YEARS", "TAHUN", "TAHUN", "AÑOS"), years),
+  );
+  row.classList.add("compound-row");
+
   function compute(): void {
     const s = savings(capital.value, deposit.value, rate.value, years.value);
     setOut(result, curFmt(s.balance));
@@ -29,10 +36,7 @@ export function render(body: HTMLElement): void {
       capital,
       cap(L("MONTHLY DEPOSIT", "SETORAN BULANAN", "SIMPANAN BULANAN", "APORTE MENSUAL")),
       deposit,
-      inputRow(
-        captioned(L("RETURN / YR (%)", "HASIL / THN (%)", "HASIL / THN (%)", "RENTAB. / AÑO (%)"), rate),
-        captioned(L("YEARS", "TAHUN", "TAHUN", "AÑOS"), years),
-      ),
+      row,
     ),
     result,
     list,

@@ -9,7 +9,7 @@ export function render(body: HTMLElement): void {
   const each = out("loan-out", "big");
   const values = [0, 1, 2].map(() => document.createTextNode(""));
   const list = kvList([
-    [L("Total payment", "Total bayar", "Jumlah bayaran", "Pago total"), values[0]],
+    [L("Total payment", "Total pembayaran", "Jumlah bayaran", "Pago total"), values[0]],
     [L("Total interest", "Total bunga", "Jumlah faedah", "Interés total"), values[1]],
     [L("Principal", "Pokok", "Prinsipal", "Capital"), values[2]],
   ]);

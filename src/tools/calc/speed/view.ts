@@ -10,7 +10,7 @@ export function render(body: HTMLElement): void {
   const values = [0, 1].map(() => document.createTextNode(""));
   const list = kvList([
     [L("Est. arrival", "Perkiraan tiba", "Anggaran tiba", "Llegada aprox."), values[0]],
-    [L("Speed (m/sec)", "Kecepatan (m/dtk)", "Kelajuan (m/saat)", "Velocidad (m/s)"), values[1]],
+    [L("Speed (m/sec)", "Kecepatan (m/detik)", "Kelajuan (m/saat)", "Velocidad (m/s)"), values[1]],
   ]);
 
   function compute(): void {
@@ -28,7 +28,12 @@ export function render(body: HTMLElement): void {
       L("DISTANCE (KM)", "JARAK (KM)", "JARAK (KM)", "DISTANCIA (KM)"),
       distance,
       cap(
-        L("AVG SPEED (KM/H)", "KECEPATAN RATA2 (KM/J)", "PURATA KELAJUAN (KM/J)", "VELOCIDAD MEDIA (KM/H)"),
+        L(
+          "AVG SPEED (KM/H)",
+          "KECEPATAN RATA-RATA (KM/J)",
+          "PURATA KELAJUAN (KM/J)",
+          "VELOCIDAD MEDIA (KM/H)",
+        ),
       ),
       speed,
     ),

@@ -33,7 +33,7 @@ describe("zakat", () => {
   it.each([
     ["en", "income", "10000000", "Below Nisab", "BELOW NISAB", "$10,625,000"],
     ["en", "income", "12000000", "$300,000", "OBLIGATORY (2.5%)", "$10,625,000"],
-    ["id", "income", "12000000", "Rp 300.000", "WAJIB (2,5%)", "Rp 10.625.000"],
+    ["id", "income", "12000000", "Rp 300.000", "WAJIB (2.5%)", "Rp 10.625.000"],
     ["id", "income", "10000000", "Di Bawah Nisab", "DI BAWAH NISAB", "Rp 10.625.000"],
     ["ms", "wealth", "200000000", "RM 5,000,000", "WAJIB (2.5%)", "RM 127,500,000"],
     ["es", "wealth", "1", "Bajo el nisab", "BAJO EL NISAB", "$127.500.000"],

@@ -29,6 +29,6 @@ export function zakatText(z: Zakat): string {
 
 export function statusText(z: Zakat): string {
   return z.due
-    ? L("OBLIGATORY (2.5%)", "WAJIB (2,5%)", "WAJIB (2.5%)", "OBLIGATORIO (2,5 %)")
+    ? L("OBLIGATORY (2.5%)", "WAJIB (2.5%)", "WAJIB (2.5%)", "OBLIGATORIO (2,5 %)")
     : L("BELOW NISAB", "DI BAWAH NISAB", "BAWAH NISAB", "BAJO EL NISAB");
 }

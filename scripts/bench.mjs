@@ -260,6 +260,76 @@ function sizes() {
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const app = await serve("dist", 0);
 const bench = await serve("dist-bench", 0);
+/**
+ * Big inputs (desktop only): 1 MB of mixed text with emoji through the text tools; the longest main-thread
+ * task from the input to a settled screen, per tool.
+ */
+async function bigInputs(browser, prof, url) {
+  const { context, page } = await newPage(browser, prof);
+  await page.addInitScript(() => {
+    window.__long = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) window.__long.push(e.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+  await page.goto(url);
+  await page.waitForFunction(
+    () => !document.getElementById("boot") && !document.documentElement.classList.contains("wiping"),
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  const CASES = [
+    ["case", "textarea", "UPPER"],
+    ["b64", "textarea", "ENCODE"],
+    ["json", "textarea", "FORMAT"],
+    ["words", "textarea", null],
+    ["hash", "textarea", null],
+    ["regex", "textarea", null],
+  ];
+  const out = {};
+  for (const [id, field, press] of CASES) {
+    out[id] = await page.evaluate(
+      async ([id, field, press]) => {
+        const B = window.__bench;
+        B.S.reduceMotion = true;
+        const idle = () =>
+          new Promise((ok) => {
+            const tick = () => (B.S.wiping ? setTimeout(tick, 10) : ok());
+            tick();
+          });
+        await Promise.all(B.TOOLS.map((t) => t.load?.()));
+        B.nav.openToolById(id, "tools");
+        await idle();
+        const line = "Pixel art 😀 with ünïcödé, 漢字 and plain words that go on for a while. ";
+        let text = "";
+        while (text.length < 1_000_000) text += line;
+        if (id === "json") text = JSON.stringify(text.match(/.{1,60}/gsu));
+        const frame = () => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+        await frame();
+        window.__long.length = 0;
+        const el = document.querySelector(`#toolBody ${field}`);
+        el.value = text;
+        el.dispatchEvent(new Event("input", { bubbles: true }));
+        if (press)
+          [...document.querySelectorAll("#toolBody button")]
+            .find((b) => b.textContent.trim() === press)
+            ?.click();
+        for (let i = 0; i < 10; i++) await frame();
+        await new Promise((ok) => setTimeout(ok, 600));
+        const worst = Math.max(0, ...window.__long);
+        B.nav.goBack();
+        await idle();
+        return worst;
+      },
+      [id, field, press],
+    );
+  }
+  await context.close();
+  return out;
+}
+
 const results = { when: new Date().toISOString(), runs: RUNS, sizes: sizes(), profiles: {} };
 for (const [name, prof] of Object.entries(PROFILES)) {
   const cold = [];
@@ -293,6 +363,7 @@ for (const [name, prof] of Object.entries(PROFILES)) {
     heapTen: pick(page, "heapTen"),
   };
 }
+results.bigInputs = await bigInputs(browser, PROFILES.desktop, bench.url);
 await browser.close();
 app.server.close();
 bench.server.close();
@@ -346,4 +417,9 @@ if (S.toolChunks)
   console.log(
     `tool chunks: ${S.toolChunks}, median ${kb(S.toolChunkMedian)}, largest ${kb(S.toolChunkMax)} (raw)`,
   );
+console.log(
+  `\nbig inputs, 1 MB with emoji, longest task (desktop): ${Object.entries(results.bigInputs)
+    .map(([id, v]) => `${id} ${ms(v)}`)
+    .join(", ")}`,
+);
 console.log("\nwritten to bench-results/bench.json");

@@ -1,5 +1,7 @@
 // Five colour schemes from one base colour, by rotating its rounded hue.
 
+import { hexToRgb, rgbToHsl } from "../color/color";
+
 export const SCHEMES: readonly { name: string; caption: string; offsets: readonly number[] }[] = [
   { name: "Complementary", caption: "COMPLEMENTARY", offsets: [0, 180] },
   { name: "Analogous", caption: "ANALOGOUS", offsets: [-30, 0, 30] },
@@ -13,26 +15,9 @@ export const DEFAULT_BASE = "#4fd1c5";
 /** The whole text is "#" and exactly six hex digits, either case. */
 export const isHex = (text: string): boolean => /^#[0-9a-f]{6}$/i.test(text);
 
-/** Hue in whole degrees, saturation and lightness in whole percent. */
+/** Hue in whole degrees, saturation and lightness in whole percent (the colour tool's conversion). */
 export function hexToHsl(hex: string): [number, number, number] {
-  const v = Number.parseInt(hex.slice(1), 16);
-  const r = ((v >> 16) & 255) / 255;
-  const g = ((v >> 8) & 255) / 255;
-  const b = (v & 255) / 255;
-  const max = Math.max(r, g, b);
-  const min = Math.min(r, g, b);
-  const l = (max + min) / 2;
-  let h = 0;
-  let s = 0;
-  if (max !== min) {
-    const d = max - min;
-    s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
-    if (max === r) h = (g - b) / d + (g < b ? 6 : 0);
-    else if (max === g) h = (b - r) / d + 2;
-    else h = (r - g) / d + 4;
-    h *= 60;
-  }
-  return [Math.round(h), Math.round(s * 100), Math.round(l * 100)];
+  return rgbToHsl(...hexToRgb(hex));
 }
 
 /** HSL (degrees, percent, percent) to "#RRGGBB" with the CSS Color 4 formula. */

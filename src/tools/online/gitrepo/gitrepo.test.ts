@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../../../settings";
-import { type FakeAnswer, fakeNet, realNet } from "../../../testing/net";
+import { mount } from "../../../testing/mount";
+import { type FakeAnswer, fakeNet, realNet, settle } from "../../../testing/net";
 import markup from "./fixtures/markup.json";
 import noLicense from "./fixtures/no-license.json";
 import notFound from "./fixtures/not-found.json";
 import rateLimited from "./fixtures/rate-limited.json";
 import repo from "./fixtures/repo.json";
 import { countText, fetchRepo, readRepo, repoPath, repoUrl } from "./gitrepo";
+import { gitrepoTool } from "./tool";
 
 const VITE = `${SERVICE_HOSTS.github}/repos/vitejs/vite`;
 
@@ -163,5 +165,80 @@ describe("repository answers", () => {
   ])("fails on %s", async (_, a) => {
     fakeNet({ [VITE]: a });
     await expect(fetchRepo({ owner: "vitejs", repo: "vite" })).rejects.toThrow();
+  });
+});
+
+describe("repository view", () => {
+  it("runs nothing at opening, then shows the statistics of the sample repository", async () => {
+    const net = fakeNet({ [VITE]: { json: repo } });
+    const t = await mount(gitrepoTool);
+    await settle();
+    expect(net.calls).toEqual([]);
+    expect(t.$<HTMLInputElement>("input").value).toBe("vitejs/vite");
+    t.press("CHECK");
+    expect(t.$(".gr-res .loader")).toBeTruthy();
+    await settle();
+    expect(t.$(".gr-title").textContent).toBe("vitejs/vite");
+    expect(t.$(".gr-desc").textContent).toBe("Next generation frontend tooling. It's fast!");
+    expect(t.$$(".gr-res .stat-n").map((e) => e.textContent)).toEqual(
+      [64812, 5810, 612].map((n) => new Intl.NumberFormat().format(n)),
+    );
+    expect(t.$$(".gr-res .stat-l").map((e) => e.textContent)).toEqual(["STARS", "FORKS", "ISSUES"]);
+    expect(t.$$(".gr-res .kv-row").map((e) => e.textContent)).toEqual([
+      "LanguageTypeScript",
+      "LicenseMIT",
+      "Default Branchmain",
+      "Updated2024-05-01",
+    ]);
+    expect(t.sounds).toEqual(["ok"]);
+  });
+
+  it("fills a repository without description, language or license with dashes", async () => {
+    const u = `${SERVICE_HOSTS.github}/repos/octo-org/Hello-World`;
+    fakeNet({ [u]: { json: noLicense } });
+    const t = await mount(gitrepoTool, { lang: "id" });
+    t.type("input", "https://github.com/octo-org/Hello-World/");
+    t.$("input").dispatchEvent(new KeyboardEvent("keydown", { key: "Enter" }));
+    await settle();
+    expect(t.$(".gr-desc").textContent).toBe("-");
+    expect(t.$$(".gr-res .kv-v").map((e) => e.textContent)).toEqual(["-", "-", "master", "2011-01-26"]);
+    expect(t.$(".panel .cap").textContent).toBe("OWNER / REPO");
+    expect(t.$$(".gr-res .kv-k")[0].textContent).toBe("Language");
+  });
+
+  it("does nothing for a text without a slash", async () => {
+    const net = fakeNet({ [VITE]: { json: repo } });
+    const t = await mount(gitrepoTool);
+    t.type("input", "vitejs");
+    t.press("CHECK");
+    await settle();
+    expect(net.calls).toEqual([]);
+    expect(t.$(".gr-res").childElementCount).toBe(0);
+  });
+
+  it.each(["../../users/x", "vitejs/vite?per_page=1", "vitejs/vite/issues", "a/.."])(
+    "refuses %j with the failure line and no request",
+    async (field) => {
+      const net = fakeNet({});
+      const t = await mount(gitrepoTool);
+      t.type("input", field);
+      t.press("CHECK");
+      await settle();
+      expect(net.calls).toEqual([]);
+      expect(t.$(".gr-res .err").textContent).toBe("Repo not found or rate limited.");
+    },
+  );
+
+  it.each<[string, FakeAnswer | null]>([
+    ["an unknown repository", { json: notFound, status: 404 }],
+    ["the rate limit", { json: rateLimited, status: 403 }],
+    ["no connection", null],
+  ])("shows the failure line on %s", async (_, a) => {
+    fakeNet(a ? { [VITE]: a } : {});
+    const t = await mount(gitrepoTool);
+    t.press("CHECK");
+    await settle();
+    expect(t.$(".gr-res .err").textContent).toBe("Repo not found or rate limited.");
+    expect(t.sounds).toEqual([]);
   });
 });

@@ -86,16 +86,20 @@ describe("notes view", () => {
     expect(again.$(".note").textContent).toBe("Catatan dihapus");
   });
 
-  it("keeps the text on screen and claims no save when the store refuses the write", async () => {
-    const refusing: KeyValueStore = {
-      get: () => null,
-      set: () => false as unknown as void,
-      remove: () => {},
-    };
-    useStore(refusing);
+  it("keeps the text on screen and claims no save when the device refuses the write", async () => {
+    const full = {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException("full", "QuotaExceededError");
+      },
+      removeItem: () => {},
+    } as unknown as Storage;
+    useStore(createStore(full));
     const m = await mount(notesTool, { lang: "es" });
     m.type("textarea", "important");
     expect(m.$<HTMLTextAreaElement>("textarea").value).toBe("important");
     expect(m.$(".note").textContent).toBe("No guardado");
+    const refusing: KeyValueStore = { get: () => null, set: () => false, remove: () => {} };
+    expect(writeNote("x", refusing)).toBe(false);
   });
 });

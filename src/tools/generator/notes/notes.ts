@@ -15,8 +15,8 @@ export function readNote(st: KeyValueStore = store): string {
 /** Stores the whole text; false when the storage refused it. */
 export function writeNote(text: string, st: KeyValueStore = store): boolean {
   try {
-    // a store that can tell a refused write answers false
-    return (st.set(NOTE_KEY, text) as unknown) !== false;
+    // false: the device refused it and the text lives only in this session
+    return st.set(NOTE_KEY, text) !== false;
   } catch {
     return false;
   }

@@ -6,11 +6,12 @@ import { applyLanguagePatch, initI18n, set as setLang } from "../../i18n";
 import { installIconGroups } from "../../icons";
 import { useFetch } from "../../platform/http";
 import { memoryStore, useStore } from "../../platform/store";
+import { fakeCtx } from "../../testing/mount";
 import { TOOLS } from "../../tools/registry";
 import type { Ctx } from "../../tools/types";
 import { pickTutorial, quotedCaptions } from "./index";
 
-const ctx: Ctx = { sfx: () => {}, vibrate: () => {}, toast: () => {}, copy: () => {} };
+const ctx: Ctx = fakeCtx();
 
 /** Everything a reader can find on the freshly opened tool: texts, placeholders, option and button labels. */
 function screenWords(body: HTMLElement): string {

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { fakeCtx } from "../../../testing/mount";
 import type { Ctx } from "../../types";
 import { ageOf, nextBirthdayText, parseDate, weekdayName } from "./age";
 import { ageTool } from "./tool";
@@ -92,7 +93,7 @@ describe("age tool", () => {
   it("fills tiles and list on opening, and keeps them for an emptied date", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2026, 0, 1, 15, 30));
-    const ctx: Ctx = { sfx() {}, vibrate() {}, toast() {}, copy() {} };
+    const ctx: Ctx = fakeCtx();
     const body = document.createElement("div");
     ageTool.render(body, ctx);
     const tiles = () => [...body.querySelectorAll(".stat-n")].map((n) => n.textContent);

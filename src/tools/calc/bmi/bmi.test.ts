@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { fakeCtx } from "../../../testing/mount";
 import type { Ctx } from "../../types";
 import { bandText, bmiOf } from "./bmi";
 import { bmiTool } from "./tool";
@@ -58,7 +59,7 @@ describe("bmiOf", () => {
 describe("bmi tool", () => {
   it("computes 50 ms after opening and keeps the last result for an empty field", () => {
     vi.useFakeTimers();
-    const ctx: Ctx = { sfx() {}, vibrate() {}, toast() {}, copy() {} };
+    const ctx: Ctx = fakeCtx();
     const body = document.createElement("div");
     bmiTool.render(body, ctx);
     const shown = body.querySelector(".bmi-val .out-v")!;
@@ -84,7 +85,7 @@ describe("bmi tool", () => {
     vi.useFakeTimers();
     set("id");
     const body = document.createElement("div");
-    bmiTool.render(body, { sfx() {}, vibrate() {}, toast() {}, copy() {} });
+    bmiTool.render(body, fakeCtx());
     vi.advanceTimersByTime(50);
     expect(body.querySelector(".bmi-val .out-v")?.textContent).toBe("22.5\nNORMAL");
   });

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { fakeCtx } from "../../../testing/mount";
 import type { Ctx } from "../../types";
 import { unitTool } from "./tool";
 import { convertLine, convTemp, getUnits } from "./unit";
@@ -73,7 +74,7 @@ describe("getUnits", () => {
 
 describe("unit tool", () => {
   it("opens on 1 mm in cm, refills on a category change keeping the value, and swaps", () => {
-    const ctx: Ctx = { sfx() {}, vibrate() {}, toast() {}, copy() {} };
+    const ctx: Ctx = fakeCtx();
     const body = document.createElement("div");
     unitTool.render(body, ctx);
     const [catSel, from, to] = body.querySelectorAll("select");

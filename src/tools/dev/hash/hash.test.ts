@@ -1,10 +1,11 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { fakeCtx } from "../../../testing/mount";
 import { hashTool } from "./tool";
 
 // the view arrives in its own chunk
 beforeAll(() => hashTool.load?.());
 
-const ctx = { sfx() {}, vibrate() {}, toast() {}, copy() {} };
+const ctx = fakeCtx();
 
 describe("hash tool", () => {
   it("shows the digest of ZorvikTools in both cases when it opens, and follows every keystroke", async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
+import { fakeCtx } from "../../../testing/mount";
 import { markHits, markHitsBounded, RegexRunner, TIME_LIMIT_MS, type WorkerLike } from "./regex";
 import { answer, cleanFlags, type RegexAnswer, type RegexJob } from "./regexscan";
 import { regexTool } from "./tool";
@@ -69,7 +70,7 @@ describe("regex matching", () => {
 describe("regex tool (no worker: synchronous)", () => {
   function open() {
     const body = document.createElement("div");
-    const cleanup = regexTool.render(body, { sfx() {}, vibrate() {}, toast() {}, copy() {} });
+    const cleanup = regexTool.render(body, fakeCtx());
     const [pattern, flags] = Array.from(body.querySelectorAll("input")) as HTMLInputElement[];
     const text = body.querySelector("textarea") as HTMLTextAreaElement;
     const result = body.querySelector(".rx-out .out-v") as HTMLElement;

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
+import { fakeCtx } from "../../../testing/mount";
 import type { Ctx } from "../../types";
 import { describeColor, hexToRgb, parseHex, randomColor, rgbToHex, rgbToHsl, shades } from "./color";
 import { colorTool } from "./tool";
@@ -146,7 +147,7 @@ describe("colour tool", () => {
   ])("%s: the shade strip's caption reads %s", (lang, text) => {
     set(lang);
     const body = document.createElement("div");
-    colorTool.render(body, { sfx() {}, vibrate() {}, toast() {}, copy() {} });
+    colorTool.render(body, fakeCtx());
     expect(body.querySelector(".cap")?.textContent).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { fakeCtx } from "../../../testing/mount";
 import type { Ctx } from "../../types";
 import { makePassword, PASS_SETS, passPool, revealFrame, strength } from "./pass";
 import { passTool } from "./tool";
@@ -6,7 +7,7 @@ import { passTool } from "./tool";
 // the view arrives in its own chunk
 beforeAll(() => passTool.load?.());
 
-const ctx: Ctx = { sfx() {}, vibrate() {}, toast() {}, copy() {} };
+const ctx: Ctx = fakeCtx();
 
 /** Makes the cryptographic source hand out the given 32-bit values, big-endian, then zeros. */
 function stubCrypto(values: number[]) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { fakeCtx } from "../../../testing/mount";
 import type { Ctx } from "../../types";
 import { uuidTool } from "./tool";
 import { hexToken, makeIds, nanoId, uuidV4 } from "./uuid";
@@ -60,7 +61,7 @@ describe("nanoId and hexToken", () => {
 
 describe("uuid tool", () => {
   it("opens with five UUIDs and follows both drop-downs", () => {
-    const ctx: Ctx = { sfx() {}, vibrate() {}, toast() {}, copy() {} };
+    const ctx: Ctx = fakeCtx();
     const body = document.createElement("div");
     uuidTool.render(body, ctx);
     const value = () => body.querySelector("#uuid-out .out-v")?.textContent ?? "";

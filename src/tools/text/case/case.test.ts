@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
+import { fakeCtx } from "../../../testing/mount";
 import {
   camelCase,
   kebabCase,
@@ -74,7 +75,7 @@ describe("case tool", () => {
   it("opens with the title case of the language's sample, and each button sets its variant", () => {
     set("es");
     const body = document.createElement("div");
-    caseTool.render(body, { sfx() {}, vibrate() {}, toast() {}, copy() {} });
+    caseTool.render(body, fakeCtx());
     set("en");
     const value = () => body.querySelector(".out-v")?.textContent;
     expect(value()).toBe("Hola Mundo Pixel Art Elegante");

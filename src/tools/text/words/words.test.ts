@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { fakeCtx } from "../../../testing/mount";
 import { wordsTool } from "./tool";
 import { readTime, wordStats } from "./words";
 
@@ -56,7 +57,7 @@ describe("word statistics", () => {
 describe("words tool", () => {
   it("starts at zero and recomputes on every change, hopping only the tiles that changed", () => {
     const body = document.createElement("div");
-    wordsTool.render(body, { sfx() {}, vibrate() {}, toast() {}, copy() {} });
+    wordsTool.render(body, fakeCtx());
     const field = body.querySelector("textarea") as HTMLTextAreaElement;
     const nums = () => Array.from(body.querySelectorAll(".stat-n"), (e) => e.textContent);
     const hopping = () => Array.from(body.querySelectorAll(".stat-n"), (e) => e.classList.contains("hop"));

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../../../settings";
-import { type FakeAnswer, fakeNet, realNet } from "../../../testing/net";
+import { type Mounted, mount } from "../../../testing/mount";
+import { type FakeAnswer, fakeNet, realNet, settle } from "../../../testing/net";
 import {
   COUNTRIES,
   countryLines,
@@ -14,6 +15,7 @@ import indonesia from "./fixtures/indonesia.json";
 import markup from "./fixtures/markup.json";
 import notFound from "./fixtures/not-found.json";
 import united from "./fixtures/united.json";
+import { countryTool } from "./tool";
 
 const url = (seg: string) => `${SERVICE_HOSTS.countries}/v3.1/name/${seg}`;
 const codes = (field: string) => filterCountries(field).map((c) => c.code);
@@ -199,5 +201,85 @@ describe("live countries", () => {
   ])("fails on %s", async (_, a) => {
     fakeNet({ [url("Atlantis")]: a });
     await expect(searchCountries("Atlantis")).rejects.toThrow();
+  });
+});
+
+describe("country view", () => {
+  const names = (t: Mounted) => t.$$(".ct-name").map((e) => e.textContent);
+
+  it("lists the thirty built-in countries at opening and filters on every keystroke", async () => {
+    const net = fakeNet({});
+    const t = await mount(countryTool);
+    expect(names(t)).toHaveLength(30);
+    expect(t.$$(".ct-row")[0].textContent).toBe(
+      "[ID] IndonesiaCapital: Jakarta • Southeast AsiaPop: 279M • IDR (Rp) • +62 • UTC+7..9",
+    );
+    t.type("input", "+62");
+    expect(names(t)).toEqual(["[ID] Indonesia"]);
+    t.type("input", "xyz");
+    expect(t.$(".ct-list .note").textContent).toBe("Not in quick cache — tap LIVE to search online.");
+    expect(net.calls).toEqual([]);
+    expect(t.$("input").getAttribute("aria-label")).toBe("Search countries");
+  });
+
+  it("searches live on LIVE only, and the next keystroke brings the built-in list back", async () => {
+    const net = fakeNet({ [url("united")]: { json: united } });
+    const t = await mount(countryTool);
+    t.type("input", " united ");
+    expect(names(t)).toEqual(["[US] United States", "[GB] United Kingdom", "[AE] United Arab Emirates"]);
+    t.press("LIVE");
+    expect(t.$(".ct-list .loader")).toBeTruthy();
+    await settle();
+    expect(net.calls).toEqual([url("united")]);
+    expect(names(t)).toHaveLength(6);
+    expect(t.$$(".ct-pop")[0].textContent).toBe(
+      `Pop: ${new Intl.NumberFormat().format(329484123)} • USD • +1201`,
+    );
+    expect(t.sounds).toEqual(["ok"]);
+    t.type("input", "united k");
+    expect(names(t)).toEqual(["[GB] United Kingdom"]);
+  });
+
+  it("does nothing on LIVE with an empty search", async () => {
+    const net = fakeNet({});
+    const t = await mount(countryTool);
+    t.type("input", "   ");
+    t.press("LIVE");
+    await settle();
+    expect(net.calls).toEqual([]);
+    expect(names(t)).toHaveLength(30);
+  });
+
+  it.each<[string, FakeAnswer | null]>([
+    ["a name the service does not know", { json: notFound, status: 404 }],
+    ["no connection", null],
+  ])("shows the failure line for %s", async (_, a) => {
+    fakeNet(a ? { [url("Atlantis")]: a } : {});
+    const t = await mount(countryTool);
+    t.type("input", "Atlantis");
+    t.press("LIVE");
+    await settle();
+    expect(t.$(".ct-list .err").textContent).toBe("Country not found or offline.");
+    t.type("input", "Atlantisa");
+    expect(t.$(".ct-list .note").textContent).toBe("Not in quick cache — tap LIVE to search online.");
+  });
+
+  it("drops a live answer for a text the user has typed on from", async () => {
+    const net = fakeNet({ [url("united")]: { hold: true } });
+    const t = await mount(countryTool);
+    t.type("input", "united");
+    t.press("LIVE");
+    t.type("input", "japan");
+    net.release(url("united"), { json: united });
+    await settle();
+    expect(names(t)).toEqual(["[JP] Japan"]);
+    expect(t.sounds).toEqual([]);
+  });
+
+  it("speaks Indonesian, and Malay takes the Indonesian texts", async () => {
+    fakeNet({});
+    const t = await mount(countryTool, { lang: "ms" });
+    expect(t.$$(".ct-cap")[0].textContent).toBe("Ibu kota: Jakarta • Southeast Asia");
+    expect(t.$<HTMLInputElement>("input").placeholder).toBe("Cari negara, ibu kota, atau +62...");
   });
 });

@@ -10,20 +10,22 @@ export const SHAPES: readonly [Shape, string][] = [
   ["cyl", "Cylinder (r, h)"],
 ];
 
+const lines = (...rows: string[]) => rows.join("\n");
+
 /** Area and perimeter, or volume and surface, of the shape with the two measures a and b. */
 export function measureShape(shape: Shape, a: number, b: number): string {
   const f = (x: number) => fmt(x, 3);
   const pi = Math.PI;
   switch (shape) {
     case "circle":
-      return `Area: ${f(pi * a * a)}\nCircumference: ${f(2 * pi * a)}`;
+      return lines(`Area: ${f(pi * a * a)}`, `Circumference: ${f(2 * pi * a)}`);
     case "rect":
-      return `Area: ${f(a * b)}\nPerimeter: ${f(2 * (a + b))}`;
+      return lines(`Area: ${f(a * b)}`, `Perimeter: ${f(2 * (a + b))}`);
     case "tri":
       return `Area: ${f(0.5 * a * b)}`;
     case "sphere":
-      return `Volume: ${f((4 / 3) * pi * a ** 3)}\nSurface: ${f(4 * pi * a * a)}`;
+      return lines(`Volume: ${f((4 / 3) * pi * a ** 3)}`, `Surface: ${f(4 * pi * a * a)}`);
     case "cyl":
-      return `Volume: ${f(pi * a * a * b)}\nSurface: ${f(2 * pi * a * (a + b))}`;
+      return lines(`Volume: ${f(pi * a * a * b)}`, `Surface: ${f(2 * pi * a * (a + b))}`);
   }
 }

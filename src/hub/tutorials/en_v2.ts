@@ -215,7 +215,7 @@ export const NEW_TUTS_EN: TutorialTable = {
   matrix: {
     goal: "Finds the determinant, trace and inverse of a 2×2 matrix, handy for linear algebra homework.",
     steps: [
-      "Enter the entries a and b in the first row and c and d in the second.",
+      'Replace "4" and "7" in the first row with a and b, and "2" and "6" in the second with c and d.',
       'Read "Det", "Trace" and the inverse "A⁻¹" in the box below.',
     ],
     example: "4 7 / 2 6 → Det = 10, A⁻¹ = [ 0.6, -0.7 ] [ -0.2, 0.4 ]",

@@ -219,7 +219,7 @@ describe("a device that refuses writes", () => {
   it("says once in the session that the settings cannot be kept", async () => {
     const app: AppPage = await openApp({ reducedMotion: true });
     try {
-      await app.page.addInitScript(breakStorage, "write");
+      await app.page.addInitScript(breakStorage, "write" as Fault);
       await app.page.addInitScript(() => {
         const seen: string[] = [];
         (window as unknown as { __toasts: string[] }).__toasts = seen;

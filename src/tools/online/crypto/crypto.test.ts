@@ -173,7 +173,7 @@ describe("crypto view", () => {
     const t = await mount(cryptoTool, { lang: "id" });
     await settle();
     expect(t.$<HTMLSelectElement>("select").value).toBe("idr");
-    expect(t.$(".cr-res .cap").textContent).toBe("HARGA PASAR (24 JAM)");
+    expect(t.$(".cr-res .cap").textContent).toBe("HARGA PASAR (24J)");
     expect(t.$("button.btn-p").textContent).toBe("REFRESH");
   });
 

@@ -22,8 +22,8 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   const area = resultArea(body, "res cr-res");
   const caption = L(
     "MARKET PRICE (24H)",
-    "HARGA PASAR (24 JAM)",
-    "HARGA PASARAN (24 JAM)",
+    "HARGA PASAR (24J)",
+    "HARGA PASARAN (24J)",
     "PRECIO DE MERCADO (24 H)",
   );
   // the last successful answer, while the view is open

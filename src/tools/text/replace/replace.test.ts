@@ -116,3 +116,22 @@ describe("replace view", () => {
     expect(m.outs()[0].startsWith("bbbb")).toBe(true);
   });
 });
+
+describe("case-insensitive matching", () => {
+  it("agrees with the platform's case-insensitive pattern, unit by unit", () => {
+    const samples = ["ſ", "K", "ß", "İ", "ı", "µ", "Ω", "ǅ", "ﬀ", "\ud800", "Straße", "ΣΑΣ", "é"];
+    for (const a of samples)
+      for (const b of samples) {
+        const re = new RegExp(a.replace(/[\\^$.*+?()[\]{}|/-]/g, "\\$&"), "gi");
+        const want = [...b.matchAll(re)].map((m) => m.index ?? -1);
+        const got = findReplace(b, a, "x", false);
+        expect(got.ok ? got.count : -1, `${a} in ${b}`).toBe(want.length);
+      }
+  });
+
+  it("takes a find text of any size", () => {
+    const big = "Ab".repeat(600_000);
+    const r = findReplace(`x${big}y`, big.toLowerCase(), "-", false);
+    expect(r).toEqual({ ok: true, text: "x-y", count: 1 });
+  });
+});

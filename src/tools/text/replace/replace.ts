@@ -26,8 +26,6 @@ function template(rep: string): { parts: Part[]; refs: boolean } {
   return { parts, refs };
 }
 
-const SPECIAL = /[\\^$.*+?()[\]{}|/-]/g;
-
 /** Start of every occurrence, left to right, without overlaps. */
 function occurrences(text: string, find: string, caseSensitive: boolean): number[] {
   const at: number[] = [];
@@ -35,11 +33,37 @@ function occurrences(text: string, find: string, caseSensitive: boolean): number
     for (let i = text.indexOf(find); i !== -1; i = text.indexOf(find, i + find.length)) at.push(i);
     return at;
   }
-  // the platform's case folding, with every character of the find text escaped to stand for itself;
-  // without the "u" flag a folded character is one code unit, so a match is as long as the find text
-  const re = new RegExp(find.replace(SPECIAL, "\\$&"), "gi");
-  for (let m = re.exec(text); m; m = re.exec(text)) at.push(m.index);
+  // the platform's case-insensitive matching, code unit by code unit, done as a plain search on folded
+  // copies: a folded unit is one unit, so places and lengths stay those of the original (and a find text
+  // of any size works, where a pattern built from it would be refused as too large)
+  const t = fold(text);
+  const f = fold(find);
+  for (let i = t.indexOf(f); i !== -1; i = t.indexOf(f, i + f.length)) at.push(i);
   return at;
+}
+
+let FOLD: Uint16Array | null = null;
+
+/** Each code unit as a case-insensitive pattern compares it: its upper case when that is one unit. */
+function foldTable(): Uint16Array {
+  if (FOLD) return FOLD;
+  const table = new Uint16Array(65536);
+  for (let c = 0; c < 65536; c++) {
+    const u = String.fromCharCode(c).toUpperCase();
+    const cu = u.length === 1 ? u.charCodeAt(0) : c;
+    table[c] = c >= 128 && cu < 128 ? c : cu;
+  }
+  FOLD = table;
+  return table;
+}
+
+export function fold(s: string): string {
+  const table = foldTable();
+  const out = new Uint16Array(s.length);
+  for (let i = 0; i < s.length; i++) out[i] = table[s.charCodeAt(i)];
+  let r = "";
+  for (let i = 0; i < out.length; i += 8192) r += String.fromCharCode(...out.subarray(i, i + 8192));
+  return r;
 }
 
 /** Results beyond this many UTF-16 units are refused rather than built ("$`" on a long text grows quadratically). */

@@ -34,7 +34,7 @@ describe("lobby", () => {
       () => {
         const a = document.querySelector("[data-stat='total']")?.textContent;
         return new Promise((r) =>
-          setTimeout(() => r(a === document.querySelector("[data-stat='total']")?.textContent), 200),
+          setTimeout(() => r(a === document.querySelector("[data-stat='total']")?.textContent), 800),
         );
       },
       null,

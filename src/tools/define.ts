@@ -92,8 +92,10 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
 }
 
 /** Fetches every tool's view code, one at a time, so later openings need no network. */
-export async function prefetchViews(tools: readonly Tool[]): Promise<void> {
+export async function prefetchViews(tools: readonly Tool[], between?: () => Promise<void>): Promise<void> {
   for (const t of tools) {
+    // each fetch in an idle moment of its own, so the lobby's count-up and the wipes keep their frames
+    if (between) await between();
     try {
       await t.load?.();
     } catch {

@@ -25,6 +25,8 @@ export interface OpenOpts {
   viewport?: { width: number; height: number };
   /** answer every request outside 127.0.0.1 with this (default: abort) */
   offline?: boolean;
+  /** let the app register its service worker (kept out by default: the offline tests have their own server) */
+  serviceWorkers?: boolean;
 }
 
 /** A fresh context on the app; requests that would leave 127.0.0.1 are aborted unless routed by the test. */
@@ -35,6 +37,7 @@ export async function openApp(opts: OpenOpts = {}): Promise<AppPage> {
     deviceScaleFactor: 1,
     reducedMotion: opts.reducedMotion ? "reduce" : "no-preference",
     hasTouch: false,
+    serviceWorkers: opts.serviceWorkers ? "allow" : "block",
   });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort("internetdisconnected"));
   const page = await context.newPage();

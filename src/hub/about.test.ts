@@ -113,6 +113,45 @@ describe("About screen", () => {
     for (const [k, v] of Object.entries(kept)) expect(store.get(k), k).toBe(v);
   });
 
+  it("shows the install panel only while the browser offers the install, and its button opens the offer", () => {
+    let can = false;
+    const watch: { fn: ((c: boolean) => void) | null } = { fn: null };
+    let asked = 0;
+    const hub = fakeHub([rec("qr", "Generator")], [], {
+      canInstall: () => can,
+      installApp: () => void asked++,
+      installWatch: (fn) => {
+        watch.fn = fn;
+      },
+    });
+    const root = document.createElement("div");
+    document.body.append(root);
+    renderAbout(root, hub.api);
+    const panel = $(root, ".about-install");
+    expect(panel.hidden).toBe(true);
+    // the browser hands its prompt over while About is open
+    can = true;
+    watch.fn?.(true);
+    expect(panel.hidden).toBe(false);
+    expect($(panel, ".cap").textContent).toBe("INSTALL THE APP");
+    $(panel, ".btn").click();
+    expect(asked).toBe(1);
+    // used, or the app installed: the offer goes
+    watch.fn?.(false);
+    expect(panel.hidden).toBe(true);
+    root.remove();
+    // drawn again while the offer stands, in Spanish
+    setLang("es");
+    const again = document.createElement("div");
+    renderAbout(again, hub.api);
+    expect($(again, ".about-install").hidden).toBe(false);
+    expect($(again, ".about-install .btn").textContent).toBe("INSTALAR");
+  });
+
+  it("has no install panel where the shell offers no install", () => {
+    expect(draw().root.querySelector(".about-install")).toBeNull();
+  });
+
   it("in Indonesian has Indonesian captions while the language buttons keep their names", () => {
     setLang("id");
     const { root } = draw();

@@ -2,7 +2,7 @@
 // Theme, sound and reset redraw this screen in place; a language change redraws the whole hub screen.
 
 import "../styles/hub-screens.css";
-import { get as currentLang, LANGS, ui } from "../i18n";
+import { get as currentLang, L, LANGS, ui } from "../i18n";
 import { store } from "../platform/store";
 import { ANDROID_PACKAGE, DEVELOPER_CONTACT } from "../settings";
 import { h } from "../tools/kit/dom";
@@ -83,12 +83,42 @@ function build(root: HTMLElement, api: HubApi): HTMLElement[] {
 
   const data = panel(text("aboutData"), facts, buttonRow(sfx, reset));
   data.classList.add("about-data");
-  return [
+  const panels: HTMLElement[] = [
     panel(text("aboutLang"), langs),
     panel(text("aboutTheme"), themes),
     data,
     panel(text("aboutPrivTitle"), h("div", { class: "about-priv", text: text("aboutPrivDesc") })),
   ];
+  const install = installPanel(api);
+  if (install) panels.push(install);
+  return panels;
+}
+
+/** Only while the browser offers the install: hidden when the offer goes (used, or the app installed). */
+function installPanel(api: HubApi): HTMLElement | null {
+  const { installApp, canInstall } = api;
+  if (!installApp || !canInstall) return null;
+  const go = button(L("INSTALL", "PASANG", "PASANG", "INSTALAR"), () => installApp());
+  go.classList.add("about-install-btn");
+  const p = panel(
+    L("INSTALL THE APP", "PASANG APLIKASI", "PASANG APLIKASI", "INSTALAR LA APP"),
+    h("div", {
+      class: "about-install-text",
+      text: L(
+        "Put ZorvikTools on your home screen: it opens full screen and works without a connection.",
+        "Pasang ZorvikTools di layar utama: terbuka layar penuh dan berjalan tanpa koneksi.",
+        "Letakkan ZorvikTools di skrin utama: dibuka skrin penuh dan berfungsi tanpa sambungan.",
+        "Pon ZorvikTools en tu pantalla de inicio: se abre a pantalla completa y funciona sin conexión.",
+      ),
+    }),
+    buttonRow(go),
+  );
+  p.classList.add("about-install");
+  p.hidden = !canInstall();
+  api.installWatch?.((can) => {
+    if (p.isConnected) p.hidden = !can;
+  });
+  return p;
 }
 
 export function renderAbout(root: HTMLElement, api: HubApi): void {

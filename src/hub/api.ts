@@ -28,6 +28,12 @@ export interface HubApi {
   bgmNext?(): MusicState;
   /** tells the music bar of a change it did not ask for (a track that failed) */
   bgmWatch?(fn: ((m: MusicState) => void) | null): void;
+  /** true while the browser offers to install the app (it handed its install prompt over) */
+  canInstall?(): boolean;
+  /** opens the browser's install dialog */
+  installApp?(): void;
+  /** tells the INSTALL button when the offer comes or goes */
+  installWatch?(fn: ((can: boolean) => void) | null): void;
   go(target: "lobby" | "tools" | HubMode): void;
   openToolById(id: string, from?: string): void;
   openTutorial(id: string, from?: string): void;

@@ -1,7 +1,7 @@
 // Shell start-up, in order. Everything the shell owns is wired here once.
 
 import { loadTutorials } from "../hub/tutorial-screens";
-import { get as currentLang, L, LANGS, ui } from "../i18n";
+import { get as currentLang, L, LANGS, tool as toolText, ui } from "../i18n";
 import { svg } from "../icons";
 import { fontsReady } from "../platform/fonts";
 import { hostBridge } from "../platform/host";
@@ -16,6 +16,7 @@ import { ctx } from "./ctx";
 import { linkedTool, showAddress } from "./deeplink";
 import { loadFavs, renderCats, setDirectoryTools, wireDirectory } from "./directory";
 import { D, lookupDom } from "./dom";
+import { listenForInstall } from "./install";
 import { createMusic } from "./music";
 import {
   applyChromeLang,
@@ -35,12 +36,14 @@ import {
   starPressed,
   toggleSfx,
 } from "./nav";
+import { relabelUpdateNotice, startOffline } from "./offline";
 import { installPressHandler } from "./particles";
 import { startSky } from "./sky";
 import { loadSfxSetting, sound } from "./sound";
 import { S } from "./state";
 import { startCardSweep } from "./sweep";
 import { applyTheme, loadTheme } from "./themes";
+import { pageTitle } from "./title";
 import { toast } from "./toast";
 import { installWebBack } from "./webhost";
 
@@ -60,6 +63,7 @@ export function startShell(opts: ShellOptions): void {
   S.reduceMotion = prefersReducedMotion();
   const hasHost = hostBridge() !== null;
   document.documentElement.classList.toggle("has-host", hasHost);
+  listenForInstall();
   loadSfxSetting();
   // 3
   startSky();
@@ -165,7 +169,10 @@ export function startShell(opts: ShellOptions): void {
       D.search.focus({ preventScroll: true });
     }
     web.sync();
-    showAddress(S.screen === "tool" && S.current ? S.current.id : null);
+    const open = S.screen === "tool" ? S.current : null;
+    showAddress(open ? open.id : null);
+    document.title = pageTitle(open ? toolText(open).name : null);
+    relabelUpdateNotice();
   });
   onMoveStart(() => web.moving());
   // 15
@@ -179,7 +186,11 @@ export function startShell(opts: ShellOptions): void {
     web.sync();
     // once the first screen stands, fetch every tool's view and the guides in idle time
     idle(() => {
-      void prefetchViews(TOOLS);
+      // the offline copy after the views, so the worker finds them in the browser's cache; a native host
+      // ships the files itself and brings its own updates
+      void prefetchViews(TOOLS, () => new Promise<void>((ok) => idle(ok))).then(() => {
+        if (!hasHost) idle(startOffline);
+      });
       void loadTutorials().catch(() => {});
     });
   };

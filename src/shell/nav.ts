@@ -13,6 +13,7 @@ import type { Tool } from "../tools/types";
 import { ctx } from "./ctx";
 import { renderCats, renderGrid } from "./directory";
 import { D } from "./dom";
+import { canInstall, promptInstall, watchInstall } from "./install";
 import type { Music } from "./music";
 import { sfx, sound } from "./sound";
 import { S } from "./state";
@@ -384,6 +385,9 @@ export function hubApi(): HubApi {
     openToolById,
     openTutorial,
     surprise,
+    canInstall,
+    installApp: promptInstall,
+    installWatch: watchInstall,
   };
   if (music) {
     const m = music;

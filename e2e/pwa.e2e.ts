@@ -1,0 +1,401 @@
+// The installable, offline app: the manifest, the worker's copy of the app with the server gone, online
+// tools without a connection, an update that waits for the user's tap, the app under a sub-path, and the
+// browser's colour bar and title. Each test here serves its own copy of the build, so it can take the
+// server away or deploy a second version into it.
+
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import type { BrowserContext, Page, Route } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+// @ts-expect-error plain ES module without types
+import { serve } from "../scripts/serve.mjs";
+import { SERVICE_HOSTS } from "../src/settings";
+import { getBrowser, waitIdle } from "./helpers";
+
+const DIST = resolve(process.env.E2E_DIST || "dist");
+const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), "utf8");
+
+interface Site {
+  /** the app's address, ending in "/" */
+  url: string;
+  /** the folder served at that address */
+  dir: string;
+  /** takes the server away: every request to it is refused from now on */
+  stop(): void;
+}
+
+interface Pwa {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+const cleanups: (() => Promise<void> | void)[] = [];
+afterEach(async () => {
+  for (const c of cleanups.splice(0).reverse()) await c();
+});
+
+/** A copy of the build served on its own port, at `/` or under a sub-path. */
+async function site(sub = ""): Promise<Site> {
+  const root = mkdtempSync(join(tmpdir(), "zt-pwa-"));
+  const dir = sub ? join(root, sub) : root;
+  cpSync(DIST, dir, { recursive: true });
+  const s = (await serve(root, 0)) as {
+    url: string;
+    server: { close(): void; closeAllConnections(): void };
+  };
+  let up = true;
+  const stop = () => {
+    if (!up) return;
+    up = false;
+    s.server.close();
+    s.server.closeAllConnections();
+  };
+  cleanups.push(() => {
+    stop();
+    rmSync(root, { recursive: true, force: true });
+  });
+  return { url: sub ? `${s.url}${sub}/` : s.url, dir, stop };
+}
+
+/** A fresh profile with service workers allowed; nothing leaves 127.0.0.1. */
+async function pwaContext(): Promise<Pwa> {
+  const b = await getBrowser();
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: "allow" });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort("internetdisconnected"));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  cleanups.push(async () => {
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+  return { context, page, errors };
+}
+
+/** Loads `url` and settles on its first screen. */
+async function start(p: Page, url: string, screen: "lobby" | "tool" = "lobby"): Promise<void> {
+  await p.goto(url);
+  await settle(p, screen);
+}
+
+/** Lets the boot finish and waits for the first screen (the lobby, or the linked tool with its view). */
+async function settle(p: Page, screen: "lobby" | "tool" = "lobby"): Promise<void> {
+  await p.waitForFunction(
+    () => {
+      const boot = document.getElementById("boot");
+      return !boot || boot.classList.contains("ready");
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  await p.evaluate(() => document.getElementById("boot")?.click());
+  await p.waitForFunction(
+    (id) =>
+      !document.getElementById("boot") &&
+      !document.getElementById(id)?.hidden &&
+      (id !== "tool" ||
+        (!!document.getElementById("toolBody")?.firstElementChild &&
+          !document.querySelector("#toolBody > .loading"))),
+    screen,
+    { timeout: 20_000 },
+  );
+  await waitIdle(p);
+}
+
+/** Until the worker has copied the app and serves this page. */
+async function workerReady(p: Page): Promise<string> {
+  await p.waitForFunction(() => !!navigator.serviceWorker?.controller, null, { timeout: 45_000 });
+  return p.evaluate(async () => (await navigator.serviceWorker.ready).scope);
+}
+
+const stored = (p: Page) =>
+  p.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith("zt_"))
+        .sort()
+        .map((k) => [k, localStorage.getItem(k)]),
+    ),
+  );
+
+describe("installable app", () => {
+  it("has a valid manifest: name, display, start and scope inside its folder, icons of the sizes they claim", async () => {
+    const s = await site();
+    const { page, context } = await pwaContext();
+    await start(page, s.url);
+    await workerReady(page);
+    const cdp = await context.newCDPSession(page);
+    const got = (await cdp.send("Page.getAppManifest")) as { url: string; errors: unknown[]; data?: string };
+    expect(got.errors).toEqual([]);
+    expect(got.url).toBe(`${s.url}manifest.webmanifest`);
+    const m = JSON.parse(got.data ?? "{}");
+    const at = (u: string) => new URL(u, got.url).href;
+    expect([m.name, m.short_name, m.display, m.orientation]).toEqual([
+      "ZorvikTools",
+      "ZorvikTools",
+      "standalone",
+      "portrait",
+    ]);
+    expect([at(m.start_url), at(m.scope), at(m.id)]).toEqual([s.url, s.url, s.url]);
+    // the boot screen's background while the installed app starts
+    expect([m.background_color, m.theme_color]).toEqual(["#120b24", "#120b24"]);
+    const purposes = m.icons.map((i: { sizes: string; purpose: string }) => `${i.sizes} ${i.purpose}`);
+    expect(purposes).toEqual(expect.arrayContaining(["192x192 any", "512x512 any", "512x512 maskable"]));
+    expect(m.shortcuts.map((x: { url: string }) => at(x.url))).toEqual(
+      ["qr", "pass", "kurs", "calc"].map((id) => `${s.url}#/tool/${id}`),
+    );
+    expect(m.shortcuts.map((x: { name: string }) => x.name)).toEqual([
+      "QR Code",
+      "Password",
+      "Currency",
+      "Calculator",
+    ]);
+    // every icon loads and is as large as it says
+    const icons = [
+      ...m.icons,
+      ...m.shortcuts.flatMap((x: { icons: { src: string; sizes: string }[] }) => x.icons),
+    ] as { src: string; sizes: string }[];
+    const measured = await page.evaluate(
+      (srcs) =>
+        Promise.all(
+          srcs.map(
+            (src) =>
+              new Promise<string>((ok) => {
+                const img = new Image();
+                img.onload = () => ok(`${img.naturalWidth}x${img.naturalHeight}`);
+                img.onerror = () => ok("failed");
+                img.src = src;
+              }),
+          ),
+        ),
+      icons.map((i) => at(i.src)),
+    );
+    expect(measured).toEqual(icons.map((i) => i.sizes));
+    // nothing stands in the way of installing but the test profile's own private mode
+    const { installabilityErrors } = (await cdp.send("Page.getInstallabilityErrors")) as {
+      installabilityErrors: { errorId: string }[];
+    };
+    expect(installabilityErrors.map((e) => e.errorId).filter((e) => e !== "in-incognito")).toEqual([]);
+  });
+});
+
+describe("offline", () => {
+  it("boots with the server gone, opens three offline tools by their links and plays a track", async () => {
+    const s = await site();
+    const { page } = await pwaContext();
+    await start(page, s.url);
+    await workerReady(page);
+    // nothing outside the copy: every request to the server is refused from here on
+    s.stop();
+    await page.reload();
+    await settle(page);
+    for (const [id, ready] of [
+      ["calc", "#toolBody .calc-keys, #toolBody button"],
+      ["qr", "#toolBody svg, #toolBody canvas"],
+      ["json", "#toolBody textarea"],
+    ]) {
+      await page.goto("about:blank");
+      await start(page, `${s.url}#/tool/${id}`, "tool");
+      expect(await page.locator(ready).count()).toBeGreaterThan(0);
+      expect(await page.textContent("#toolName")).not.toBe("");
+      // the tool's own chunk arrived: no loader, no retry line
+      expect(await page.locator("#toolBody .err-panel, #toolBody .loading").count()).toBe(0);
+    }
+
+    // the music asks for byte ranges; the worker answers them from its copy
+    const ranges: number[] = [];
+    page.on("response", (r) => {
+      if (r.url().endsWith(".wav") && r.fromServiceWorker()) ranges.push(r.status());
+    });
+    await page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        (window as unknown as { player?: HTMLMediaElement }).player = this;
+        return play.call(this);
+      };
+    });
+    await page.goto("about:blank");
+    await start(page, s.url);
+    await page.click(".music-bar .btn >> nth=0");
+    await page.waitForFunction(
+      () => {
+        const a = (window as unknown as { player?: HTMLMediaElement }).player;
+        return !!a && !a.paused && a.readyState >= 2 && a.currentTime > 0.25;
+      },
+      null,
+      { timeout: 15_000 },
+    );
+    expect(await page.getAttribute(".music-bar", "class")).toContain("playing");
+    expect(ranges).toContain(206);
+  });
+
+  it("an online tool offline shows its failure; the worker neither answers nor keeps the service's answers", async () => {
+    const s = await site();
+    const { page, context } = await pwaContext();
+    let online = true;
+    const answered: string[] = [];
+    await context.route(
+      (u) => u.origin === SERVICE_HOSTS.ipGeo || u.origin === SERVICE_HOSTS.ipEcho,
+      async (route: Route) => {
+        if (!online) return route.abort("internetdisconnected");
+        await route.fulfill({
+          status: 200,
+          contentType: "application/json; charset=utf-8",
+          headers: { "access-control-allow-origin": "*" },
+          body: fixture(route.request().url().startsWith(SERVICE_HOSTS.ipGeo) ? "ipwho.json" : "ipify.json"),
+        });
+      },
+    );
+    page.on("response", (r) => {
+      if (!r.url().startsWith(s.url) && r.fromServiceWorker()) answered.push(r.url());
+    });
+    await start(page, `${s.url}#/tool/ip`, "tool");
+    await page.waitForSelector("#toolBody .out-big");
+    expect(await page.textContent("#toolBody .out-big .out-v")).toBe("203.0.113.7");
+    await workerReady(page);
+    // a second answer, now that the worker serves the page
+    await page.goto("about:blank");
+    await start(page, `${s.url}#/tool/ip`, "tool");
+    await page.waitForSelector("#toolBody .out-big");
+
+    online = false;
+    s.stop();
+    await page.goto("about:blank");
+    await start(page, `${s.url}#/tool/ip`, "tool");
+    await page.waitForSelector("#toolBody .err-panel");
+    expect(await page.textContent("#toolBody .err-panel")).toBe("No internet connection");
+    expect(await page.locator("#toolBody .out-big").count()).toBe(0);
+    expect(answered).toEqual([]);
+    const kept = await page.evaluate(async () => {
+      const out: string[] = [];
+      for (const name of await caches.keys())
+        for (const req of await (await caches.open(name)).keys()) out.push(req.url);
+      return out;
+    });
+    expect(kept.length).toBeGreaterThan(100);
+    expect(kept.filter((u) => !u.startsWith(s.url))).toEqual([]);
+  });
+});
+
+describe("updates", () => {
+  it("offers a new version without swapping it in; the tap reloads into it and keeps the stored keys", async () => {
+    const s = await site();
+    const { page } = await pwaContext();
+    await start(page, s.url);
+    await workerReady(page);
+    // some state of the user's: a theme, a favourite, a use
+    await page.click("#btnTheme");
+    await start(page, `${s.url}#/tool/calc`, "tool");
+    await page.click("#toolStar");
+
+    // a second build goes up: another page, so another precache entry, so another worker
+    const html = readFileSync(join(s.dir, "index.html"), "utf8");
+    writeFileSync(
+      join(s.dir, "index.html"),
+      html.replace("<title>", '<meta name="zt-build" content="second" />\n    <title>'),
+    );
+    const sw = readFileSync(join(s.dir, "sw.js"), "utf8");
+    const next = sw.replace(/("revision":")([^"]+)(","url":"index\.html")/, "$1$2-second$3");
+    expect(next).not.toBe(sw);
+    writeFileSync(join(s.dir, "sw.js"), next);
+    const build = () =>
+      page.evaluate(
+        () => document.querySelector("meta[name='zt-build']")?.getAttribute("content") ?? "first",
+      );
+    const back = async () => {
+      await page.evaluate(() => (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back());
+      await waitIdle(page);
+    };
+
+    // the reload finds the new worker; it installs and waits
+    await page.reload();
+    await settle(page, "tool");
+    await page.waitForSelector(".update-note.show", { timeout: 45_000 });
+    expect(await page.textContent(".update-note")).toBe("NEW VERSION READY — TAP TO UPDATE");
+    // until the tap the running version stays: its own page, and its tools still open
+    expect(await build()).toBe("first");
+    await back();
+    await start(page, `${s.url}#/tool/qr`, "tool");
+    expect(await build()).toBe("first");
+    await back();
+    // ignored, it is still the old one after a reload, and offers the new one again
+    await page.reload();
+    await settle(page);
+    expect(await build()).toBe("first");
+    await page.waitForSelector(".update-note.show", { timeout: 45_000 });
+
+    const before = await stored(page);
+    expect(Object.keys(before)).toEqual(expect.arrayContaining(["zt_favs", "zt_theme", "zt_used"]));
+    await Promise.all([page.waitForEvent("load"), page.click(".update-note")]);
+    await settle(page);
+    expect(await build()).toBe("second");
+    expect(await page.locator(".update-note").count()).toBe(0);
+    expect(await stored(page)).toEqual(before);
+  });
+});
+
+describe("under a sub-path", () => {
+  it("installs for its own folder and boots from it offline at a tool's link", async () => {
+    const s = await site("tools");
+    const { page, context } = await pwaContext();
+    await start(page, s.url);
+    expect(await workerReady(page)).toBe(s.url);
+    const cdp = await context.newCDPSession(page);
+    const m = (await cdp.send("Page.getAppManifest")) as { url: string; data?: string };
+    const manifest = JSON.parse(m.data ?? "{}");
+    expect(new URL(manifest.start_url, m.url).href).toBe(s.url);
+    expect(new URL(manifest.scope, m.url).href).toBe(s.url);
+    s.stop();
+    await page.goto("about:blank");
+    await start(page, `${s.url}#/tool/pass`, "tool");
+    expect(await page.locator("#toolBody .out, #toolBody input").count()).toBeGreaterThan(0);
+    expect(new URL(page.url()).pathname).toBe("/tools/");
+  });
+});
+
+describe("browser chrome", () => {
+  it("colours the browser with each theme and names the open tool in the title, in the current language", async () => {
+    const s = await site();
+    const { page } = await pwaContext();
+    await start(page, s.url);
+    const chrome = () =>
+      page.evaluate(() => ({
+        meta: document.querySelector("meta[name='theme-color']")?.getAttribute("content"),
+        bg: getComputedStyle(document.documentElement).getPropertyValue("--bg").trim(),
+        theme: document.documentElement.dataset.theme ?? "",
+      }));
+    const seen: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      await page.click("#btnTheme");
+      const c = await chrome();
+      expect(c.meta).toBe(c.bg);
+      seen.push(`${c.theme}:${c.meta}`);
+    }
+    expect(seen).toEqual([
+      "cyber:#071426",
+      "sakura:#1d0a1a",
+      "gb:#0f380f",
+      "sunset:#1e0b16",
+      "neon:#08051a",
+      ":#120b24",
+    ]);
+    // the stored theme is the colour from the start
+    await page.click("#btnTheme");
+    await page.reload();
+    await start(page, s.url);
+    expect((await chrome()).meta).toBe("#071426");
+
+    expect(await page.title()).toBe("ZorvikTools");
+    await start(page, `${s.url}#/tool/qr`, "tool");
+    expect(await page.title()).toBe("QR Code · ZorvikTools");
+    await page.evaluate(() => (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back());
+    await waitIdle(page);
+    expect(await page.title()).toBe("ZorvikTools");
+    await page.evaluate(() => localStorage.setItem("zt_lang", "es"));
+    await page.goto("about:blank");
+    await start(page, `${s.url}#/tool/pass`, "tool");
+    expect(await page.title()).toBe("Contraseña · ZorvikTools");
+  });
+});

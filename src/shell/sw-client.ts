@@ -1,0 +1,15 @@
+// The page's side of the service worker, fetched only once the first screen stands.
+
+import { Workbox } from "workbox-window";
+
+/** Registers ./sw.js for the app's own folder; `offer` is called when a new version waits. */
+export async function registerWorker(offer: (apply: () => void) => void): Promise<void> {
+  const wb = new Workbox("./sw.js", { scope: "./" });
+  // a waiting version takes over only after a tap (here or in another window of the app): then reload
+  // into it. The first install taking control is no update and reloads nothing.
+  wb.addEventListener("controlling", (e) => {
+    if (e.isUpdate) location.reload();
+  });
+  wb.addEventListener("waiting", () => offer(() => wb.messageSkipWaiting()));
+  await wb.register();
+}

@@ -1,102 +1,53 @@
-// The installable, offline app: the web manifest from the tables the app itself uses (its name, the
-// default palette, the interface and tool-name tables, the icon list drawn by scripts/app-icons.ts), and
-// the service worker (src/sw.ts) with the precache list of the build put in by the plugin.
+// The installable, offline app: the web manifest (scripts/web-manifest.ts) and the service worker
+// (src/sw.ts) with the precache list of the build put in by the plugin.
 //
-// Every address is relative, so the one build installs and works from / as well as from a sub-path.
+// The manifest's tables are read through Vite's own module loader when a build starts, so the config itself
+// imports nothing from the app.
 
+import { resolve } from "node:path";
+import { type Plugin, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { applyLanguagePatch, TOOLS_META, UI } from "../src/i18n/index.ts";
-import { APP_NAME } from "../src/shell/title.ts";
-import { APP_ICONS, ICON_BG, SHORTCUT_ICONS, SHORTCUT_TOOLS } from "./app-icons.ts";
+import type { WebManifest } from "./web-manifest.ts";
 
 export const MANIFEST_FILE = "manifest.webmanifest";
 
 /** What the build puts in the precache: every file the app can ask for (the plugin adds the manifest). */
 export const PRECACHE_GLOBS = ["**/*.{html,js,css,woff2,wav,png}"];
 
-export interface WebManifest {
-  id: string;
-  name: string;
-  short_name: string;
-  description: string;
-  lang: string;
-  dir: "ltr";
-  start_url: string;
-  scope: string;
-  display: "standalone";
-  orientation: "portrait";
-  background_color: string;
-  theme_color: string;
-  categories: string[];
-  icons: { src: string; sizes: string; type: string; purpose: string }[];
-  shortcuts: {
-    name: string;
-    short_name: string;
-    description: string;
-    url: string;
-    icons: { src: string; sizes: string; type: string }[];
-  }[];
-}
-
-const sizes = (n: number) => `${n}x${n}`;
-
-export function webManifest(): WebManifest {
-  // the English tables as the app shows them (the patch brings them to the current release)
-  applyLanguagePatch();
-  const en = UI.en as Record<string, unknown>;
-  return {
-    id: "./",
-    name: APP_NAME,
-    short_name: APP_NAME,
-    description: String(en.menuToolsDesc),
-    lang: "en",
-    dir: "ltr",
-    start_url: "./",
-    scope: "./",
-    display: "standalone",
-    orientation: "portrait",
-    background_color: ICON_BG,
-    theme_color: ICON_BG,
-    categories: ["utilities", "productivity"],
-    icons: APP_ICONS.map((i) => ({
-      src: i.file,
-      sizes: sizes(i.size),
-      type: "image/png",
-      purpose: i.purpose,
-    })),
-    shortcuts: SHORTCUT_TOOLS.map((id, n) => {
-      const row = TOOLS_META[id]?.en;
-      if (!row) throw new Error(`no name for the shortcut tool ${id}`);
-      const [name, desc] = row;
-      const icon = SHORTCUT_ICONS[n];
-      return {
-        name,
-        short_name: name,
-        description: desc,
-        url: `./#/tool/${id}`,
-        icons: [{ src: icon.file, sizes: sizes(icon.size), type: "image/png" }],
-      };
-    }),
-  };
-}
-
-export function pwaPlugin() {
-  return VitePWA({
-    strategies: "injectManifest",
-    srcDir: "src",
-    filename: "sw.ts",
-    // the page registers the worker itself, in idle time once the first screen stands
-    injectRegister: false,
-    registerType: "prompt",
-    manifestFilename: MANIFEST_FILE,
-    manifest: webManifest(),
-    // the icons come in through the glob below with every other file
-    includeManifestIcons: false,
-    injectManifest: {
-      globPatterns: PRECACHE_GLOBS,
-      // the tracks are the largest files, about 380 KB each
-      maximumFileSizeToCacheInBytes: 1024 * 1024,
+export function pwaPlugin(): Plugin[] {
+  // filled before the worker plugin reads its options (it does so once the config is resolved)
+  const manifest: Partial<WebManifest> = {};
+  const tables: Plugin = {
+    name: "zorvik-web-manifest",
+    apply: "build",
+    async config(config) {
+      const root = resolve(config.root ?? ".");
+      const { module } = await runnerImport<typeof import("./web-manifest.ts")>(
+        resolve(root, "scripts/web-manifest.ts"),
+        { configFile: false, root, logLevel: "silent" },
+      );
+      Object.assign(manifest, module.webManifest());
     },
-    devOptions: { enabled: false },
-  });
+  };
+  return [
+    tables,
+    ...VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src",
+      filename: "sw.ts",
+      // the page registers the worker itself, in idle time once the first screen stands
+      injectRegister: false,
+      registerType: "prompt",
+      manifestFilename: MANIFEST_FILE,
+      manifest,
+      // the icons come in through the glob below with every other file
+      includeManifestIcons: false,
+      injectManifest: {
+        globPatterns: PRECACHE_GLOBS,
+        // the tracks are the largest files, about 380 KB each
+        maximumFileSizeToCacheInBytes: 1024 * 1024,
+      },
+      devOptions: { enabled: false },
+    }),
+  ];
 }

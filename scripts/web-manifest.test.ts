@@ -5,7 +5,7 @@ import { REGISTRY_IDS, TOOLS_META } from "../src/i18n";
 import { linkedId } from "../src/shell/deeplink";
 import { THEMES } from "../src/shell/themes";
 import { APP_ICONS } from "./app-icons";
-import { webManifest } from "./pwa-plugin";
+import { webManifest } from "./web-manifest";
 
 const m = webManifest();
 

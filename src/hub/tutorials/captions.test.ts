@@ -9,7 +9,7 @@ import { memoryStore, useStore } from "../../platform/store";
 import { fakeCtx } from "../../testing/mount";
 import { TOOLS } from "../../tools/registry";
 import type { Ctx } from "../../tools/types";
-import { pickTutorial, quotedCaptions } from "./index";
+import { pickTutorial, quotedCaptions, tutorialTables } from "./index";
 
 const ctx: Ctx = fakeCtx();
 
@@ -174,13 +174,16 @@ describe("guide captions are on the tool's screen", () => {
     const guide = pickTutorial(lang, id);
     expect(guide, `${id} has a guide`).toBeDefined();
     if (!guide) return;
-    const words = rendered(id, lang);
+    // a guide read in another language than the reader's (the English one where no Indonesian guide is
+    // written) quotes the screen as it reads in its own language
+    const own = lang === "id" && !Object.hasOwn(tutorialTables().id, id) ? "en" : lang;
+    const words = rendered(id, own);
     const onScreen = (c: string) => hasCaption(words, c);
     // the first step always starts from a control the opened tool shows
     const firstStep = quotedCaptions({ ...guide, steps: guide.steps.slice(0, 1), tip: "" });
     expect(firstStep.filter(onScreen), "a caption of step 1 on the opened screen").not.toEqual([]);
     // the rest: on the screen, or among the texts the tool's code shows after an action
-    const src = sourceText(id, TOOLS.find((t) => t.id === id)?.cat ?? "", lang);
+    const src = sourceText(id, TOOLS.find((t) => t.id === id)?.cat ?? "", own);
     const nowhere = quotedCaptions(guide).filter((c) => !onScreen(c) && !hasCaption(src, c));
     expect(nowhere).toEqual([]);
   });

@@ -26,11 +26,10 @@ export function boltView(wattsText: string, hoursText: string, tariffText: strin
   const r = boltOf(wattsText, hoursText, tariffText);
   return {
     big: `${curFmt(r.cost)} / ${L("mo", "bln", "bln", "mes")}`,
-    // Indonesian readers get the English guide, which names these rows
     rows: [
-      [L("Daily usage", "Daily usage", "Penggunaan harian", "Consumo diario"), `${fmt(r.daily, 2)} kWh`],
+      [L("Daily usage", "Pemakaian harian", "Penggunaan harian", "Consumo diario"), `${fmt(r.daily, 2)} kWh`],
       [
-        L("Monthly usage", "Monthly usage", "Penggunaan bulanan", "Consumo mensual"),
+        L("Monthly usage", "Pemakaian bulanan", "Penggunaan bulanan", "Consumo mensual"),
         `${fmt(r.monthly, 2)} kWh`,
       ],
     ],

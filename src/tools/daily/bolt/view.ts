@@ -20,15 +20,14 @@ export function render(body: HTMLElement): void {
   }
 
   compute();
-  // Indonesian readers get the English guide, which names these captions
   body.append(
     panel(
       null,
       inputRow(
         captioned("WATTS (W)", watts),
-        captioned(L("HRS / DAY", "HRS / DAY", "JAM / HARI", "HORAS / DÍA"), hours),
+        captioned(L("HRS / DAY", "JAM / HARI", "JAM / HARI", "HORAS / DÍA"), hours),
       ),
-      cap(L("TARIFF / kWh", "TARIFF / kWh", "TARIF / kWh", "TARIFA / kWh")),
+      cap(L("TARIFF / kWh", "TARIF / kWh", "TARIF / kWh", "TARIFA / kWh")),
       tariff,
     ),
     result,

@@ -56,7 +56,7 @@ describe("breathStep", () => {
   });
 
   it.each([
-    ["id", "INHALE", "HOLD", "EXHALE"],
+    ["id", "TARIK NAPAS", "TAHAN", "HEMBUSKAN"],
     ["ms", "TARIK NAFAS", "TAHAN", "HEMBUS NAFAS"],
     ["es", "INHALA", "RETÉN", "EXHALA"],
   ])("phase words in %s", (lang, inhale, holdWord, exhale) => {

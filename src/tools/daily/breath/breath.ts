@@ -8,13 +8,12 @@ export interface Phase {
   scale: number;
 }
 
-// Indonesian keeps the English words: its guide is the English one and names them
-const hold = () => L("HOLD", "HOLD", "TAHAN", "RETÉN");
+const hold = () => L("HOLD", "TAHAN", "TAHAN", "RETÉN");
 
 export const PHASES: readonly Phase[] = [
-  { word: () => L("INHALE", "INHALE", "TARIK NAFAS", "INHALA"), scale: 1.25 },
+  { word: () => L("INHALE", "TARIK NAPAS", "TARIK NAFAS", "INHALA"), scale: 1.25 },
   { word: hold, scale: 1.25 },
-  { word: () => L("EXHALE", "EXHALE", "HEMBUS NAFAS", "EXHALA"), scale: 0.85 },
+  { word: () => L("EXHALE", "HEMBUSKAN", "HEMBUS NAFAS", "EXHALA"), scale: 0.85 },
   { word: hold, scale: 0.85 },
 ];
 

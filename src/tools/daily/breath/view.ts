@@ -5,8 +5,7 @@ import type { Cleanup, Ctx } from "../../types";
 import { type BreathState, breathStep, FIRST, PHASE_SECONDS } from "./breath";
 
 export function render(body: HTMLElement, ctx: Ctx): Cleanup {
-  // Indonesian readers get the English guide, which names this button
-  const startText = L("START 4-4-4-4", "START 4-4-4-4", "MULA 4-4-4-4", "INICIAR 4-4-4-4");
+  const startText = L("START 4-4-4-4", "MULAI 4-4-4-4", "MULA 4-4-4-4", "INICIAR 4-4-4-4");
   const stopText = word("STOP");
   const phaseWord = h("div", { class: "br-w", text: L("READY", "SIAP", "SEDIA", "LISTO") });
   const count = h("div", { class: "br-n", text: String(PHASE_SECONDS) });

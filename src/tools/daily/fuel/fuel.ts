@@ -27,10 +27,9 @@ export function fuelView(distText: string, kmplText: string, priceText: string):
   const r = fuelOf(distText, kmplText, priceText);
   return {
     big: curFmt(r.cost),
-    // Indonesian readers get the English guide, which names these rows
     rows: [
-      [L("Fuel needed", "Fuel needed", "Petrol diperlukan", "Litros necesarios"), `${fmt(r.litres, 2)} L`],
-      [L("Cost per km", "Cost per km", "Kos per km", "Costo por km"), curFmt(r.perKm)],
+      [L("Fuel needed", "BBM dibutuhkan", "Petrol diperlukan", "Litros necesarios"), `${fmt(r.litres, 2)} L`],
+      [L("Cost per km", "Biaya per km", "Kos per km", "Costo por km"), curFmt(r.perKm)],
     ],
   };
 }

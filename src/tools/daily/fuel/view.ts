@@ -20,15 +20,14 @@ export function render(body: HTMLElement): void {
   }
 
   compute();
-  // Indonesian readers get the English guide, which names these captions
   body.append(
     panel(
       null,
-      cap(L("DISTANCE (KM)", "DISTANCE (KM)", "JARAK (KM)", "DISTANCIA (KM)")),
+      cap(L("DISTANCE (KM)", "JARAK (KM)", "JARAK (KM)", "DISTANCIA (KM)")),
       dist,
       inputRow(
         captioned("KM / LITER", kmpl),
-        captioned(L("PRICE / L", "PRICE / L", "HARGA / L", "PRECIO / L"), price),
+        captioned(L("PRICE / L", "HARGA / L", "HARGA / L", "PRECIO / L"), price),
       ),
     ),
     result,

@@ -139,7 +139,7 @@ describe("habit view", () => {
   it("+ appends a literal name with no day ticked; Enter does not add; × deletes", async () => {
     const m = await mount(habitTool, { lang: "id" });
     expect(m.$$(".habit-n").map((n) => n.textContent)).toEqual(["Minum Air", "Baca 15m"]);
-    expect(m.$<HTMLInputElement>("input").placeholder).toBe("Add habit...");
+    expect(m.$<HTMLInputElement>("input").placeholder).toBe("Tambah kebiasaan...");
     m.type("input", " <b>Run</b> ");
     m.$("input").dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
     expect(m.$$(".habit-item")).toHaveLength(2);

@@ -28,9 +28,8 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     L("Sunday", "Minggu", "Ahad", "domingo"),
   ];
 
-  // the guide Indonesian and Malay readers get is English and names this placeholder
   const field = input({
-    placeholder: L("Add habit..."),
+    placeholder: L("Add habit...", "Tambah kebiasaan..."),
     attrs: { "aria-label": L("New habit", "Kebiasaan baru", "Tabiat baharu", "Nuevo hábito") },
   });
   const add = primaryBtn("+", () => {

@@ -20,11 +20,10 @@ export function render(body: HTMLElement): void {
   }
 
   compute();
-  // Indonesian readers get the English guide, which names these captions
   body.append(
-    panel(L("WAKE-UP TIME", "WAKE-UP TIME", "WAKTU BANGUN", "HORA DE DESPERTAR"), wake),
+    panel(L("WAKE-UP TIME", "WAKTU BANGUN", "WAKTU BANGUN", "HORA DE DESPERTAR"), wake),
     panel(
-      L("RECOMMENDED BEDTIMES", "RECOMMENDED BEDTIMES", "WAKTU TIDUR DISYORKAN", "HORAS IDEALES PARA DORMIR"),
+      L("RECOMMENDED BEDTIMES", "WAKTU TIDUR IDEAL", "WAKTU TIDUR DISYORKAN", "HORAS IDEALES PARA DORMIR"),
       list,
     ),
   );

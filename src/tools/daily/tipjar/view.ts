@@ -44,14 +44,13 @@ export function render(body: HTMLElement): void {
 
   mark();
   compute();
-  // Indonesian readers get the English guide, which names these captions
   body.append(
     panel(
-      L("BILL SUBTOTAL", "BILL SUBTOTAL", "SUBJUMLAH BIL", "SUBTOTAL"),
+      L("BILL SUBTOTAL", "SUBTOTAL TAGIHAN", "SUBJUMLAH BIL", "SUBTOTAL"),
       bill,
       cap(L("TIP (%)", "TIP (%)", "TIP (%)", "PROPINA (%)")),
       buttonRow(...presets),
-      cap(L("PEOPLE", "PEOPLE", "BILANGAN ORANG", "PERSONAS")),
+      cap(L("PEOPLE", "JUMLAH ORANG", "BILANGAN ORANG", "PERSONAS")),
       people,
     ),
     result,

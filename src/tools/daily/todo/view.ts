@@ -19,9 +19,8 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   let warned = false;
   const del = L("Delete", "Hapus", "Padam", "Eliminar");
 
-  // Indonesian readers get the English guide, which names the placeholder and the clear button
   const field = input({
-    placeholder: L("New task...", "New task...", "Tugas baharu...", "Nueva tarea..."),
+    placeholder: L("New task...", "Tugas baru...", "Tugas baharu...", "Nueva tarea..."),
     attrs: { "aria-label": L("New task", "Tugas baru", "Tugas baharu", "Nueva tarea"), enterkeyhint: "done" },
   });
   const add = primaryBtn("+", () => addNow());
@@ -86,8 +85,9 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   }
 
   draw();
-  const clear = ghostBtn(L("CLEAR COMPLETED", "CLEAR COMPLETED", "BUANG YANG SELESAI", "BORRAR HECHAS"), () =>
-    commit(clearDone(list)),
+  const clear = ghostBtn(
+    L("CLEAR COMPLETED", "HAPUS YANG SELESAI", "BUANG YANG SELESAI", "BORRAR HECHAS"),
+    () => commit(clearDone(list)),
   );
   clear.classList.add("todo-clear");
   body.append(panel(null, inputRow(field, add), bar, rows), clear);

@@ -33,11 +33,13 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     compute();
   }
 
-  // Indonesian readers get the English guide, which names these captions
-  const cup = primaryBtn(L("+1 CUP (250ml)", "+1 CUP (250ml)", "+1 CAWAN (250ml)", "+1 VASO (250ml)"), () => {
-    store(addCup(cups));
-    ctx.sfx("ok");
-  });
+  const cup = primaryBtn(
+    L("+1 CUP (250ml)", "+1 GELAS (250ml)", "+1 CAWAN (250ml)", "+1 VASO (250ml)"),
+    () => {
+      store(addCup(cups));
+      ctx.sfx("ok");
+    },
+  );
   // "ml" keeps its small letters
   cup.classList.add("water-cup");
   const reset = ghostBtn(L("RESET"), () => store(0));
@@ -45,7 +47,7 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   compute();
   body.append(
     panel(
-      L("WEIGHT (KG)", "WEIGHT (KG)", "BERAT (KG)", "PESO (KG)"),
+      L("WEIGHT (KG)", "BERAT (KG)", "BERAT (KG)", "PESO (KG)"),
       weight,
       result,
       bar,

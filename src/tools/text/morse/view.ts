@@ -28,7 +28,7 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup {
   show(toMorse(field.value));
   body.append(
     panel(
-      L("TEXT OR MORSE INPUT", "TEKS ATAU KODE MORSE", "TEKS ATAU KOD MORSE", "TEXTO O CÓDIGO MORSE"),
+      L("TEXT OR MORSE INPUT", "INPUT TEKS ATAU MORSE", "TEKS ATAU KOD MORSE", "TEXTO O CÓDIGO MORSE"),
       field,
     ),
     buttonRow(

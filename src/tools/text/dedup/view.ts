@@ -12,7 +12,10 @@ export function render(body: HTMLElement): void {
   const field = area({ rows: 6, value: fruit });
   const box = outBox("dedup-out");
   const run = (op: (lines: string[]) => string[]) => () => setOut(box, op(lineList(field.value)).join("\n"));
-  const dedupBtn = primaryBtn(L("DEDUPLICATE", "HAPUS GANDA", "BUANG PENDUA", "SIN DUPLICADOS"), run(dedupe));
+  const dedupBtn = primaryBtn(
+    L("DEDUPLICATE", "HAPUS DUPLIKAT", "BUANG PENDUA", "SIN DUPLICADOS"),
+    run(dedupe),
+  );
 
   setOut(box, dedupe(lineList(field.value)).join("\n"));
   body.append(

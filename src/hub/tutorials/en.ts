@@ -555,7 +555,7 @@ export const TUTORIALS_EN_BASE: TutorialTable = {
     goal: "Flips an animated pixel coin for heads or tails and keeps count of heads, tails and flips while the tool is open.",
     steps: [
       'Press "FLIP COIN".',
-      'Watch the coin jump and read the result line, such as "Result: HEADS".',
+      'Watch the coin jump, then read the side it landed on after "Result:", such as HEADS.',
       'Follow the "HEADS", "TAILS" and "Total" counters below the coin.',
     ],
     example: "FLIP COIN three times → for example HEADS 2, TAILS 1, Total 3",

@@ -555,7 +555,7 @@ export const TUTORIALS: TutorialTable = {
     goal: "Melempar koin pixel beranimasi untuk angka atau gambar, sambil menghitung jumlah angka, gambar dan total lemparan selama tool terbuka.",
     steps: [
       'Tekan "LEMPAR KOIN".',
-      'Lihat koin melompat lalu baca baris hasilnya, misalnya "Hasil: ANGKA".',
+      'Lihat koin melompat, lalu baca sisi yang keluar setelah "Hasil:", misalnya ANGKA.',
       'Pantau penghitung "ANGKA", "GAMBAR" dan "Total" di bawah koin.',
     ],
     example: "LEMPAR KOIN tiga kali → misalnya ANGKA 2, GAMBAR 1, Total 3",

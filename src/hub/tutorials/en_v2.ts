@@ -5,7 +5,7 @@ export const NEW_TUTS_EN: TutorialTable = {
   pxedit: {
     goal: "Draws 16×16 pixel art with a 16-colour palette and mirror mode, and copies it as SVG code.",
     steps: [
-      "Pick a colour from the palette at the top; the checkered swatch is the eraser.",
+      'Pick a colour from the palette at the top; the checkered swatch is the "Eraser".',
       'Tap or drag on the grid to paint cells; "CLEAR" empties the whole drawing.',
       'Press "MIRROR: OFF" to turn it into "MIRROR: ON" and paint both halves at once.',
       'Press "COPY AS SVG" to copy the picture as a one-line SVG text.',

@@ -280,6 +280,6 @@ describe("country view", () => {
     fakeNet({});
     const t = await mount(countryTool, { lang: "ms" });
     expect(t.$$(".ct-cap")[0].textContent).toBe("Ibu kota: Jakarta • Southeast Asia");
-    expect(t.$<HTMLInputElement>("input").placeholder).toBe("Search country, capital, or +62...");
+    expect(t.$<HTMLInputElement>("input").placeholder).toBe("Cari negara, ibu kota, atau +62...");
   });
 });

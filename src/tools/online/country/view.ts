@@ -18,9 +18,8 @@ function row([name, capital, pop]: [string, string, string]): HTMLDivElement {
 
 export function render(body: HTMLElement, ctx: Ctx): void {
   const capital = L("Capital", "Ibu kota");
-  // the guide Indonesian readers get is the English one: the captions it quotes stay English for them
   const field = input({
-    placeholder: L("Search country, capital, or +62..."),
+    placeholder: L("Search country, capital, or +62...", "Cari negara, ibu kota, atau +62..."),
     attrs: { "aria-label": L("Search countries", "Cari negara") },
     oninput: () => {
       typed++;

@@ -179,14 +179,14 @@ describe("dns view", () => {
     expect(t.body.querySelector(".dns-res .err-panel")).toBeNull();
   });
 
-  it("shows markup in records as text, and keeps the guide's English captions in Indonesian", async () => {
+  it("shows markup in records as text, in Indonesian", async () => {
     fakeNet({ [url("name=example.com&type=TXT")]: { json: txt } });
     const t = await mount(dnsTool, { lang: "id" });
     t.type("select", "TXT");
-    t.press("LOOKUP DNS");
+    t.press("CEK DNS");
     await settle();
     expect(t.body.querySelector(".dns-res script, .dns-res b")).toBeNull();
     expect(t.$$(".dns-res .kv-v")[1].textContent).toBe("<script>alert(1)</script> & <b>x</b>");
-    expect(t.$(".panel .cap").textContent).toBe("DOMAIN & RECORD TYPE");
+    expect(t.$(".panel .cap").textContent).toBe("DOMAIN & TIPE RECORD");
   });
 });

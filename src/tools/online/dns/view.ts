@@ -45,12 +45,11 @@ export function render(body: HTMLElement, ctx: Ctx): void {
 
   const go = () => void lookup();
   onEnter(domain, go);
-  // the guide Indonesian readers get is the English one: the captions it quotes stay English for them
   body.append(
     panel(
-      L("DOMAIN & RECORD TYPE"),
+      L("DOMAIN & RECORD TYPE", "DOMAIN & TIPE RECORD"),
       h("div", { class: "row dns-q" }, domain, type),
-      primaryBtn(L("LOOKUP DNS"), go),
+      primaryBtn(L("LOOKUP DNS", "CEK DNS"), go),
     ),
     area.el,
   );

@@ -46,9 +46,8 @@ export function render(body: HTMLElement, ctx: Ctx): void {
 
   const go = () => void check();
   onEnter(field, go);
-  // the guide Indonesian readers get is the English one: the captions it quotes stay English for them
   body.append(
-    panel("OWNER / REPO", h("div", { class: "row gr-q" }, field, primaryBtn(L("CHECK"), go))),
+    panel("OWNER / REPO", h("div", { class: "row gr-q" }, field, primaryBtn(L("CHECK", "CEK"), go))),
     area.el,
   );
 }

@@ -62,11 +62,11 @@ describe("daily quote", () => {
     expect(RESERVE).toContain(await app.page.textContent("#toolBody .qt-text"));
   });
 
-  it("shows a markup-bearing quote literally, with the Indonesian texts in Malay and the guide's English captions", async () => {
+  it("shows a markup-bearing quote literally, with the Indonesian texts in Malay", async () => {
     await open(() => ({ body: fixture("markup.json") }), { zt_lang: "ms" });
     await expect.poll(source).toBe(`Live: ${QUOTE_HOST_NAME}`);
     expect(await app.page.textContent("#toolBody .qt-author")).toBe("— <script>x</script>");
     expect(await app.page.locator("#toolBody .qt-card :is(img, b, script)").count()).toBe(0);
-    expect(await app.page.textContent("#toolBody .btn-p")).toBe("NEW QUOTE");
+    expect(await app.page.textContent("#toolBody .btn-p")).toBe("KUTIPAN BARU");
   });
 });

@@ -111,7 +111,7 @@ describe("quote view", () => {
     const t = await mount(quoteTool, { lang: "id" });
     await settle();
     expect(t.$(".qt-author").textContent).toBe("— Tidak diketahui");
-    t.press("COPY");
+    t.press("SALIN");
     expect(t.copies).toEqual(['"Well begun is half done." — Tidak diketahui']);
     const s = await mount(quoteTool, { lang: "es" });
     expect(s.$(".note").textContent).toBe("Fetching live quote...");

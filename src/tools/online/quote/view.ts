@@ -36,14 +36,13 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   }
 
   show(shown);
-  // the guide Indonesian readers get is the English one: the captions it quotes stay English for them
   body.append(
     panel(
       null,
       h("div", { class: "qt-card" }, text, author),
       buttonRow(
-        primaryBtn(L("NEW QUOTE"), () => void live()),
-        ghostBtn(L("COPY"), () => ctx.copy(quoteCopyText(shown.text, shown.author))),
+        primaryBtn(L("NEW QUOTE", "KUTIPAN BARU"), () => void live()),
+        ghostBtn(L("COPY", "SALIN"), () => ctx.copy(quoteCopyText(shown.text, shown.author))),
       ),
       source,
     ),

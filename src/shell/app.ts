@@ -11,6 +11,7 @@ import { vibrate } from "../platform/vibrate";
 import { prefetchViews } from "../tools/define";
 import { copyValue } from "../tools/kit/widgets";
 import type { Tool } from "../tools/types";
+import { screenShown, startA11y } from "./a11y";
 import { boot } from "./boot";
 import { ctx } from "./ctx";
 import { linkedTool, showAddress } from "./deeplink";
@@ -140,6 +141,8 @@ export function startShell(opts: ShellOptions): void {
   // 10–11
   applyChromeLang();
   wireDirectory();
+  startA11y();
+  onScreenShown(screenShown);
   // 12
   startCardSweep();
   // 13

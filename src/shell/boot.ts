@@ -33,6 +33,8 @@ export function boot(hooks: BootHooks): void {
     D.bootBar.appendChild(s);
   }
   D.bootTitle.textContent = "";
+  // readers wait while the screen assembles
+  root.setAttribute("aria-busy", "true");
   let typed = 0;
   const typeNext = () => {
     typed++;
@@ -46,6 +48,7 @@ export function boot(hooks: BootHooks): void {
   const start = () => {
     if (!ready || started) return;
     started = true;
+    document.removeEventListener("keydown", keys);
     vibrate(25);
     wipe(() => {
       root.remove();
@@ -57,6 +60,13 @@ export function boot(hooks: BootHooks): void {
   };
   root.addEventListener("pointerdown", start);
   root.addEventListener("click", start);
+  // Enter or Space wherever the focus is: a press of the prompt (to start, or to retry)
+  const keys = (e: KeyboardEvent) => {
+    if ((e.key !== "Enter" && e.key !== " ") || !D.boot) return;
+    e.preventDefault();
+    root.click();
+  };
+  document.addEventListener("keydown", keys);
 
   let lit = 0;
   const light = () => {
@@ -72,6 +82,8 @@ export function boot(hooks: BootHooks): void {
     ready = true;
     D.bootStart.classList.add("show");
     root.classList.add("ready");
+    root.removeAttribute("aria-busy");
+    D.bootStart.focus({ preventScroll: true });
     timers.setTimeout(start, 1400);
   };
   light();

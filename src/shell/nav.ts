@@ -10,6 +10,7 @@ import { store } from "../platform/store";
 import { vibrate } from "../platform/vibrate";
 import { errorLine } from "../tools/kit/widgets";
 import type { Tool } from "../tools/types";
+import { labelChrome } from "./a11y";
 import { ctx } from "./ctx";
 import { renderCats, renderGrid } from "./directory";
 import { D } from "./dom";
@@ -329,6 +330,7 @@ export function applyChromeLang(): void {
   D.search.placeholder = t("searchPlaceholder");
   for (const f of D.footers) setLines(f, t("footer"), "<br>");
   renderCats();
+  labelChrome();
 }
 
 export function setLang(code: string, announce = true): void {

@@ -1,0 +1,106 @@
+// Keyboard walks in the browser: Tab from control to control, and for each stop whether the focus shows.
+import type { Page } from "playwright-core";
+
+export interface Stop {
+  /** tag, id or classes, and text: enough to recognise the control in a failure */
+  what: string;
+  /** position in its screen's content (scroll offsets added), px */
+  top: number;
+  left: number;
+  height: number;
+  /** the control, or the mark drawn beside it, looks different while focused */
+  shows: boolean;
+  /** the stop lies inside the selector given to the walk */
+  inside: boolean;
+  /** the focus left every control (the document itself has it) */
+  none: boolean;
+}
+
+/**
+ * In the page: remembers how every control under the root looks without the focus, so that a later stop can
+ * tell whether the focus changed its look. Self-contained, since it is serialized into the page.
+ */
+export function rememberLooks(root: string): number {
+  const PROPS = [
+    "outline-style",
+    "outline-width",
+    "outline-color",
+    "box-shadow",
+    "background-color",
+    "color",
+  ];
+  const look = (el: Element | null) => {
+    if (!el) return "";
+    const cs = getComputedStyle(el);
+    return PROPS.map((p) => cs.getPropertyValue(p)).join("|");
+  };
+  // a hidden check box draws its focus on the box beside it
+  const looks = (el: Element) => [el, el.nextElementSibling, el.parentElement].map(look).join("#");
+  const w = window as unknown as { __looks?: WeakMap<Element, string>; __look?: (el: Element) => string };
+  w.__looks = new WeakMap();
+  w.__look = looks;
+  const all = document.querySelectorAll(
+    `${root} :is(button, input, select, textarea, a[href], summary, [tabindex]:not([tabindex="-1"]))`,
+  );
+  for (const el of all) w.__looks.set(el, looks(el));
+  return all.length;
+}
+
+function stopHere(inside: string): Stop {
+  const w = window as unknown as { __looks?: WeakMap<Element, string>; __look?: (el: Element) => string };
+  const el = document.activeElement;
+  if (!el || el === document.body || el === document.documentElement)
+    return { what: "(none)", top: 0, left: 0, height: 0, shows: false, inside: false, none: true };
+  const r = el.getBoundingClientRect();
+  // where it lies in the content, whatever the screen and the rows around it are scrolled to
+  let top = r.top;
+  let left = r.left;
+  for (let n = el.parentElement; n; n = n.parentElement) {
+    top += n.scrollTop;
+    left += n.scrollLeft;
+  }
+  const before = w.__looks?.get(el);
+  const cls =
+    typeof el.className === "string" && el.className ? `.${el.className.split(/\s+/).join(".")}` : "";
+  const label = el.getAttribute("aria-label") ?? (el.textContent ?? "").trim().slice(0, 30);
+  return {
+    what: `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ""}${cls} "${label}"`,
+    top,
+    left,
+    height: r.height,
+    shows: before === undefined || !w.__look ? true : w.__look(el) !== before,
+    inside: !!el.closest(inside),
+    none: false,
+  };
+}
+
+/** Presses Tab and describes where the focus went. */
+export async function tab(p: Page, inside = "body", shift = false): Promise<Stop> {
+  await p.keyboard.press(shift ? "Shift+Tab" : "Tab");
+  return p.evaluate(stopHere, inside);
+}
+
+/** The stops from the current focus on while they stay inside the selector (at most `max`). */
+export async function walk(p: Page, inside: string, max = 200): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  for (let i = 0; i < max; i++) {
+    const s = await tab(p, inside);
+    if (!s.inside) break;
+    stops.push(s);
+  }
+  return stops;
+}
+
+/** Stops that come before the one in front of them in reading order (up, or left on the same line). */
+export function outOfOrder(stops: Stop[]): string[] {
+  const bad: string[] = [];
+  for (let i = 1; i < stops.length; i++) {
+    const a = stops[i - 1];
+    const b = stops[i];
+    const sameLine = a.top < b.top + b.height && b.top < a.top + a.height;
+    if (sameLine ? b.left < a.left - 1 : b.top < a.top - 1) bad.push(`${a.what} → ${b.what}`);
+  }
+  return bad;
+}
+
+export const activeId = (p: Page) => p.evaluate(() => document.activeElement?.id ?? "");

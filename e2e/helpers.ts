@@ -100,6 +100,12 @@ export async function openTool(p: Page, id: string): Promise<void> {
   await p.click(`#grid .card[data-id='${id}']`);
   await p.waitForFunction(() => !document.getElementById("tool")?.hidden);
   await waitIdle(p);
+  // the view's own chunk may still be on its way
+  await p.waitForFunction(
+    () =>
+      !!document.getElementById("toolBody")?.firstElementChild &&
+      !document.querySelector("#toolBody > .view-wait"),
+  );
 }
 
 /**
@@ -122,7 +128,7 @@ export async function gotoTool(p: Page, id: string): Promise<void> {
       !document.getElementById("boot") &&
       !document.getElementById("tool")?.hidden &&
       !!document.getElementById("toolBody")?.firstElementChild &&
-      !document.querySelector("#toolBody > .loading"),
+      !document.querySelector("#toolBody > .view-wait"),
   );
   await waitIdle(p);
 }

@@ -39,7 +39,10 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
     let closed = false;
     let inner: Cleanup | null = null;
     const wait = (): void => {
-      body.replaceChildren(loader());
+      const pending = loader();
+      // told apart from a tool's own request loader: the view itself is on its way
+      pending.classList.add("view-wait");
+      body.replaceChildren(pending);
       load().then(
         (v) => {
           if (closed) return;

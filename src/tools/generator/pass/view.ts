@@ -13,6 +13,8 @@ export function render(body: HTMLElement): Cleanup | undefined | void {
   const lenCap = h("div", { class: "cap" });
   const lenLabel = L("LENGTH: ", "PANJANG: ", "PANJANG: ", "LONGITUD: ");
   const len = slider({ min: 4, max: 64, value: 16, oninput: () => generate() });
+  // its caption is drawn later, with the length in it: the slider is named by the caption's word
+  len.setAttribute("aria-label", lenLabel.replace(/:\s*$/, ""));
   const boxes = PASS_SETS.map(([label]) => checkbox(label, true, () => generate()));
 
   function stop(): void {

@@ -22,6 +22,9 @@ export function render(body: HTMLElement): Cleanup | undefined | void {
     "5",
     () => generate(),
   );
+  // no caption stands over the two lists: each is named by what it picks
+  kind.setAttribute("aria-label", L("Kind of ID", "Jenis ID", "Jenis ID", "Tipo de ID"));
+  count.setAttribute("aria-label", L("How many", "Jumlah", "Bilangan", "Cantidad"));
   const box = outBox("uuid-out");
   box.classList.add("uuid-out");
 

@@ -24,7 +24,11 @@ export function render(body: HTMLElement): void {
   function cell(e: Element, i: number): HTMLButtonElement {
     return h(
       "button",
-      { class: "pt-cell", type: "button", attrs: { "data-i": String(i), "aria-label": `${e.nm} (${e.s})` } },
+      {
+        class: "pt-cell",
+        type: "button",
+        attrs: { "data-i": String(i), "aria-label": `${e.n} ${e.s} ${e.nm}` },
+      },
       h("span", { class: "pt-n", text: String(e.n) }),
       h("span", { class: "pt-s", text: e.s }),
       h("span", { class: "pt-nm", text: cellName(e) }),

@@ -38,15 +38,22 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void 
     pending = undefined;
     const m = qrMatrix(field.value, level.value as QrLevel);
     if (!m) {
-      box.replaceChildren(
-        errorLine(
-          L("Text too long", "Teks terlalu panjang", "Teks terlalu panjang", "Texto demasiado largo"),
-        ),
-      );
+      const why = L("Text too long", "Teks terlalu panjang", "Teks terlalu panjang", "Texto demasiado largo");
+      box.replaceChildren(errorLine(why));
+      box.setAttribute("aria-label", why);
       return;
     }
     // our own markup: numbers and fixed colours only
     box.innerHTML = qrSvg(m);
+    // what the code holds, in words (an attribute, never markup); a long text by its head
+    const held = Array.from(field.value);
+    const head = held.length > 80 ? `${held.slice(0, 80).join("")}…` : field.value;
+    box.setAttribute(
+      "aria-label",
+      head
+        ? L(`QR code of: ${head}`, `Kode QR dari: ${head}`, `Kod QR bagi: ${head}`, `Código QR de: ${head}`)
+        : L("QR code, empty", "Kode QR, kosong", "Kod QR, kosong", "Código QR, vacío"),
+    );
   }
 
   // first result before the body is attached, so its output flash forces no layout of the screen

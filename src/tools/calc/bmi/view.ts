@@ -21,6 +21,13 @@ export function render(body: HTMLElement): Cleanup | undefined | void {
     L("Over", "Lebih", "Lebih", "Sobre"),
     L("Obese", "Obes", "Obes", "Obeso"),
   ];
+  // the gauge is a picture of the result: it says in words where its marker stands
+  const gauge = h(
+    "div",
+    { class: "bmi-gauge", attrs: { role: "img" } },
+    h("div", { class: "bmi-track" }, marker),
+    bar,
+  );
   const labelRow = h(
     "div",
     { class: "bmi-labels" },
@@ -33,6 +40,15 @@ export function render(body: HTMLElement): Cleanup | undefined | void {
     // one decimal with a point in every language
     setOut(shown, `${r.bmi.toFixed(1)}\n${bandText(r.band)}`);
     marker.style.left = `${(r.pos * 100).toFixed(3)}%`;
+    gauge.setAttribute(
+      "aria-label",
+      L(
+        `BMI scale: the marker at ${r.bmi.toFixed(1)}, ${bandText(r.band)}`,
+        `Skala BMI: penanda di ${r.bmi.toFixed(1)}, ${bandText(r.band)}`,
+        `Skala BMI: penanda pada ${r.bmi.toFixed(1)}, ${bandText(r.band)}`,
+        `Escala de IMC: el marcador en ${r.bmi.toFixed(1)}, ${bandText(r.band)}`,
+      ),
+    );
   }
 
   body.append(
@@ -43,7 +59,7 @@ export function render(body: HTMLElement): Cleanup | undefined | void {
       weight,
     ),
     shown,
-    panel(null, h("div", { class: "bmi-gauge" }, h("div", { class: "bmi-track" }, marker), bar), labelRow),
+    panel(null, gauge, labelRow),
   );
   timers.setTimeout(compute, 50);
 }

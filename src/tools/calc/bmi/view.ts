@@ -24,7 +24,11 @@ export function render(body: HTMLElement): Cleanup | undefined | void {
   // the gauge is a picture of the result: it says in words where its marker stands
   const gauge = h(
     "div",
-    { class: "bmi-gauge", attrs: { role: "img" } },
+    // named at once; the first result (a moment later) says where the marker stands
+    {
+      class: "bmi-gauge",
+      attrs: { role: "img", "aria-label": L("BMI scale", "Skala BMI", "Skala BMI", "Escala de IMC") },
+    },
     h("div", { class: "bmi-track" }, marker),
     bar,
   );

@@ -2,19 +2,31 @@
 // axe leaves undecided (text over the painted sky, over a gradient, under a text shadow).
 import axe from "axe-core";
 import type { Page } from "playwright-core";
+import { back, gotoBootReady, waitIdle } from "./helpers";
 
 /**
- * Colour pairs the app's palettes and fixed screen colours prescribe, below AA: kept as they are and listed in
- * the accessibility note. A finding on one of them is not reported. Colours are lower-case hex.
+ * Colours the palettes and the fixed screen looks prescribe that fall below AA: kept as designed, so a finding
+ * on one of them is not reported. Lower-case hex.
  */
 export const PRESCRIBED: { fg?: string; bg?: string[]; why: string }[] = [
   { fg: "#5d538e", why: "footer colour, fixed for every theme" },
-  { fg: "#6e64a0", why: "search placeholder colour" },
   {
-    bg: ["#275e27", "#306e30"],
+    bg: ["#275e27", "#306e30", "#1b4b1b"],
     why:
-      "GAMEBOY CLASSIC's panel surfaces are mid greens: its muted and gold (#9bbc0f) and the fixed accent " +
-      "colours of screens, cards and tools fall to 2-4:1 on them",
+      "GAMEBOY CLASSIC's panel, raised and row surfaces are mid greens: its muted and gold (#9bbc0f) and the " +
+      "fixed accent colours of screens, cards and tools fall to 2-4.5:1 on them",
+  },
+  { fg: "#0f380f", why: "GAMEBOY CLASSIC's bg as the text of a primary button on a fixed accent colour" },
+];
+
+/** Findings of other rules on looks the tool descriptions prescribe, matched by rule and element markup. */
+export const PRESCRIBED_MARKUP: { rule: string; html: string; why: string }[] = [
+  {
+    rule: "label-content-name-mismatch",
+    html: 'class="pt-cell"',
+    why:
+      "a periodic table cell shows the first seven characters of the element's name; its spoken name says the " +
+      "whole name (the shown text is the start of a word in it, which the rule's word match does not accept)",
   },
 ];
 
@@ -51,6 +63,51 @@ export async function settle(p: Page): Promise<void> {
     null,
     { polling: 100 },
   );
+}
+
+const HUBS = ["updates", "tutorial", "trophies", "about"] as const;
+
+/** Starts the app from a ready boot and waits for the first screen. */
+export async function startApp(p: Page): Promise<void> {
+  await p.evaluate(() => document.getElementById("boot")?.click());
+  await p.waitForFunction(() => !document.getElementById("boot"));
+  await waitIdle(p);
+}
+
+export const shown = (p: Page, id: string) =>
+  p.waitForFunction((i) => !document.getElementById(i)?.hidden, id);
+
+/**
+ * Every screen once, at rest: the boot, the lobby, the four hub screens, the directory, a tool and its guide.
+ * `scan` is called on each with the screen's name.
+ */
+export async function scanEveryScreen(p: Page, scan: (where: string) => Promise<void>): Promise<void> {
+  await gotoBootReady(p);
+  // the boot may already have started by itself on a slow machine
+  if (await p.$("#boot")) await scan("boot");
+  await startApp(p);
+  await shown(p, "lobby");
+  await settle(p);
+  await scan("lobby");
+  for (const mode of HUBS) {
+    await p.click(`.lcard[data-go='${mode}']`);
+    await shown(p, "hub");
+    await settle(p);
+    await scan(`hub ${mode}`);
+    await back(p);
+  }
+  await p.click(".lcard[data-go='tools']");
+  await shown(p, "tools");
+  await settle(p);
+  await scan("directory");
+  await p.click("#grid .card[data-id='qr']");
+  await p.waitForFunction(() => !!document.querySelector("#toolBody .qr-box svg"));
+  await settle(p);
+  await scan("tool view");
+  await p.click("#toolHelp");
+  await p.waitForSelector("#hubBody .tut-goal");
+  await settle(p);
+  await scan("tool guide");
 }
 
 /**
@@ -146,6 +203,7 @@ async function scanOnce(p: Page, opts: ScanOpts): Promise<string[]> {
   for (const v of raw.violations) {
     for (const n of v.nodes) {
       if (v.id === "color-contrast" && prescribed(n.data?.fgColor, n.data?.bgColor)) continue;
+      if (PRESCRIBED_MARKUP.some((x) => x.rule === v.id && n.html.includes(x.html))) continue;
       const colours = v.id === "color-contrast" ? ` (${n.data?.fgColor} on ${n.data?.bgColor})` : "";
       lines.push(`${v.id}: ${n.target}${colours}: ${v.help}: ${n.html}`);
     }

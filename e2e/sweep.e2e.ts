@@ -3,10 +3,15 @@
 // from the input may become elements, and nothing the tool started may keep running after it is left.
 // The build's Content-Security-Policy would stop an injected handler from running, so the element watch,
 // not window.__pwned, is what catches markup made from input.
+// On its way every tool is also checked for keyboard and screen-reader use: axe finds nothing serious or
+// critical in English and Indonesian and in two themes, and Tab reaches each control with a visible focus, in
+// reading order, and leaves the tool again.
 // SWEEP_SEED=<n> replays a run; SWEEP_VERBOSE=1 prints each tool's timings.
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { axeScan, settle } from "./axe";
+import { outOfOrder, rememberLooks, tab, walk } from "./focus";
 import { type AppPage, back, gotoLobby, openApp, openTool, screen, waitIdle } from "./helpers";
 import { installProbe, type LiveHandle, type Noted, type Probe } from "./probe";
 
@@ -28,6 +33,10 @@ const SEED = process.env.SWEEP_SEED ? Number(process.env.SWEEP_SEED) >>> 0 : (Da
 const LANES = 4;
 /** Fill-and-press rounds per tool: markup, random edge values, 100 000 characters. */
 const ROUNDS = 3;
+/** Each lane's language; a lane scans its tools in the other language too, after its sweep. */
+const LANE_LANG = ["en", "id", "en", "id"];
+/** The two themes every tool is scanned in. */
+const SCAN_THEMES = ["", "gb"];
 /** A timeout may outlive the tool by this much after back was pressed (covers the shell's 1500 ms toast). */
 const TIMEOUT_GRACE_MS = 1600;
 /** Intervals and frame loops must be gone by then (the leaving wipe alone takes about 650 ms). */
@@ -242,9 +251,47 @@ function report(findings: Finding[]): string[] {
   return lines;
 }
 
+const setTheme = (p: Page, id: string) =>
+  p.evaluate((t) => {
+    if (t) document.documentElement.dataset.theme = t;
+    else delete document.documentElement.dataset.theme;
+  }, id);
+
+/** axe over the open tool in each scan theme; one finding per line. */
+async function scanTool(p: Page, lang: string, found: (what: string) => void): Promise<void> {
+  await settle(p);
+  const stored = await p.evaluate(() => document.documentElement.dataset.theme ?? "");
+  for (const t of SCAN_THEMES) {
+    await setTheme(p, t);
+    for (const line of await axeScan(p, { include: "#tool" }))
+      found(`axe [${lang}, ${t || "twilight"}]: ${line}`);
+  }
+  await setTheme(p, stored);
+}
+
+/** Tab from the tool screen through every control and out again: each stop visible and in reading order. */
+async function tabThrough(p: Page, found: (what: string) => void): Promise<void> {
+  await p.evaluate(rememberLooks, "#tool");
+  await p.focus("#tool");
+  const first = await tab(p, "#tool");
+  const stops = first.inside ? [first, ...(await walk(p, "#tool", 400))] : [];
+  if (stops[0]?.what.includes("#toolBack") !== true)
+    found(`keyboard: the first Tab reaches ${stops[0]?.what ?? first.what}, not the back button`);
+  if (stops.length >= 400) found("keyboard: Tab never leaves the tool");
+  for (const s of stops) if (!s.shows) found(`keyboard: no visible focus on ${s.what}`);
+  for (const o of outOfOrder(stops)) found(`keyboard: out of reading order: ${o}`);
+  await p.focus("#tool");
+}
+
 const baseChains = (p: Page) => p.evaluate(() => (window as unknown as ProbeWindow).__probe.chains());
 
-async function sweepLane(app: AppPage, ids: string[], laneSeed: number, findings: Finding[]): Promise<void> {
+async function sweepLane(
+  app: AppPage,
+  ids: string[],
+  lang: string,
+  laneSeed: number,
+  findings: Finding[],
+): Promise<void> {
   const p = app.page;
   const rnd = mulberry32(laneSeed);
   // chains alive before any tool: the sky's frame loop, the card sweep
@@ -286,6 +333,8 @@ async function sweepLane(app: AppPage, ids: string[], laneSeed: number, findings
         (window as unknown as ProbeWindow).__sweepTool = tool;
       }, id);
       await openTool(p, id);
+      await scanTool(p, lang, found);
+      await tabThrough(p, found);
       const tOpen = Date.now();
       let pressed = 0;
       for (let round = 0; round < ROUNDS; round++) {
@@ -348,6 +397,30 @@ async function sweepLane(app: AppPage, ids: string[], laneSeed: number, findings
   judge(await watch(p, base, "", 0), "(page)");
 }
 
+/** The lane's tools once more, in the other language, for the accessibility scan alone (no wipes). */
+async function scanLane(app: AppPage, ids: string[], lang: string, findings: Finding[]): Promise<void> {
+  const p = app.page;
+  await p.emulateMedia({ reducedMotion: "reduce" });
+  await gotoLobby(p);
+  // the lane's own language comes back with every load: the language button cycles to the other one
+  for (let i = 0; i < 4 && (await p.evaluate(() => localStorage.getItem("zt_lang"))) !== lang; i++)
+    await p.click("#btnLang");
+  for (const id of ids) {
+    const found = (what: string) => findings.push({ tool: id, what });
+    try {
+      await openTool(p, id);
+      await p.waitForFunction(() => !document.querySelector("#toolBody > .loading"));
+      await scanTool(p, lang, found);
+      await back(p);
+    } catch (e) {
+      found(`scan step failed: ${String(e).split("\n")[0]}`);
+      await gotoLobby(p);
+      for (let i = 0; i < 4 && (await p.evaluate(() => localStorage.getItem("zt_lang"))) !== lang; i++)
+        await p.click("#btnLang");
+    }
+  }
+}
+
 describe("robustness sweep", () => {
   it("every registered tool survives hostile input, presses and leaving", { timeout: 240_000 }, async () => {
     console.log(`sweep seed: ${SEED} (replay with SWEEP_SEED=${SEED})`);
@@ -355,7 +428,7 @@ describe("robustness sweep", () => {
     const apps: AppPage[] = [];
     try {
       for (let i = 0; i < LANES; i++) {
-        const app = await openApp();
+        const app = await openApp({ storage: { zt_lang: LANE_LANG[i] } });
         await app.page.addInitScript(installProbe);
         app.page.setDefaultTimeout(10_000);
         apps.push(app);
@@ -374,14 +447,11 @@ describe("robustness sweep", () => {
       const findings: Finding[] = [];
       const started = Date.now();
       await Promise.all(
-        apps.map((a, lane) =>
-          sweepLane(
-            a,
-            ids.filter((_, i) => i % LANES === lane),
-            Math.floor(seedRnd() * 2 ** 32),
-            findings,
-          ),
-        ),
+        apps.map(async (a, lane) => {
+          const mine = ids.filter((_, i) => i % LANES === lane);
+          await sweepLane(a, mine, LANE_LANG[lane], Math.floor(seedRnd() * 2 ** 32), findings);
+          await scanLane(a, mine, LANE_LANG[lane] === "en" ? "id" : "en", findings);
+        }),
       );
       console.log(`sweep: ${ids.length} tools in ${((Date.now() - started) / 1000).toFixed(1)} s`);
       expect(report(findings), `seed ${SEED}`).toEqual([]);

@@ -1,0 +1,30 @@
+// Text contrast on every screen in all six themes (WCAG AA, small pixel text included).
+import { afterEach, describe, expect, it } from "vitest";
+import { axeScan, scanEveryScreen } from "./axe";
+import { type AppPage, openApp } from "./helpers";
+
+let app: AppPage;
+afterEach(async () => {
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+describe("contrast", () => {
+  it("text keeps AA contrast on every screen in all six themes", { timeout: 90_000 }, async () => {
+    app = await openApp();
+    const p = app.page;
+    const found: string[] = [];
+    await scanEveryScreen(p, async (where) => {
+      for (const t of ["", "cyber", "sakura", "gb", "sunset", "neon"]) {
+        await p.evaluate((id) => {
+          if (id) document.documentElement.dataset.theme = id;
+          else delete document.documentElement.dataset.theme;
+        }, t);
+        for (const f of await axeScan(p, { contrastOnly: true }))
+          found.push(`${where} [${t || "twilight"}]: ${f}`);
+      }
+      await p.evaluate(() => delete document.documentElement.dataset.theme);
+    });
+    expect(found).toEqual([]);
+  });
+});

@@ -89,6 +89,35 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup {
   });
   grid.addEventListener("contextmenu", (e) => e.preventDefault());
 
+  // the keyboard draws too: the arrows move a cursor over the cells, Enter or Space paints the cell under it
+  let cursor = 0;
+  const moveCursor = (i: number) => {
+    cellEls[cursor].classList.remove("px-cur");
+    cursor = i;
+    cellEls[cursor].classList.add("px-cur");
+  };
+  const STEPS: Record<string, [number, number]> = {
+    ArrowLeft: [-1, 0],
+    ArrowRight: [1, 0],
+    ArrowUp: [0, -1],
+    ArrowDown: [0, 1],
+  };
+  grid.tabIndex = 0;
+  grid.setAttribute("aria-keyshortcuts", "ArrowUp ArrowDown ArrowLeft ArrowRight Enter Space");
+  grid.addEventListener("keydown", (e) => {
+    const step = STEPS[e.key];
+    if (step) {
+      e.preventDefault();
+      const x = Math.min(SIZE - 1, Math.max(0, (cursor % SIZE) + step[0]));
+      const y = Math.min(SIZE - 1, Math.max(0, Math.floor(cursor / SIZE) + step[1]));
+      moveCursor(y * SIZE + x);
+    } else if (e.key === "Enter" || e.key === " ") {
+      e.preventDefault();
+      show(paint(cells, cursor, current, mirror));
+    }
+  });
+  moveCursor(0);
+
   const end = (e: PointerEvent) => void strokes.delete(e.pointerId);
   window.addEventListener("pointerup", end);
   window.addEventListener("pointercancel", end);

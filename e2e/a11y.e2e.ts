@@ -215,6 +215,22 @@ describe("keyboard only", () => {
     return stops;
   }
 
+  it("the pixel editor draws with the arrows and Enter or Space", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoTool(p, "pxedit");
+    await p.focus("#toolBody .px-grid");
+    for (const k of ["ArrowRight", "ArrowRight", "ArrowDown", "Enter", "ArrowDown", " "])
+      await p.keyboard.press(k);
+    const painted = await p.$$eval("#toolBody .px-c", (cs) =>
+      cs.flatMap((c, i) => ((c as HTMLElement).style.background ? [i] : [])),
+    );
+    expect(painted).toEqual([18, 34]);
+    expect(await p.getAttribute("#toolBody .px-grid", "aria-label")).toBe(
+      "Drawing, 16 × 16: 2 cells painted in 1 colours",
+    );
+  });
+
   it("from the boot to a tool and back, with Tab, Enter and Space only", { timeout: 60_000 }, async () => {
     app = await openApp();
     const p = app.page;

@@ -124,8 +124,23 @@ describe("installable app", () => {
   it("has a valid manifest: name, display, start and scope inside its folder, icons of the sizes they claim", async () => {
     const s = await site();
     const { page, context } = await pwaContext();
+    // the worker, and with it the precache, comes only after the lobby is drawn
+    await page.addInitScript(() => {
+      new MutationObserver((_, obs) => {
+        if (!document.getElementById("boot") && document.getElementById("lobby")?.hidden === false) {
+          (window as unknown as { lobbyAt: number }).lobbyAt = Date.now();
+          obs.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    let workerAsked = 0;
+    context.on("request", (r) => {
+      if (r.url().endsWith("/sw.js") && !workerAsked) workerAsked = Date.now();
+    });
     await start(page, s.url);
     await workerReady(page);
+    const lobbyAt = await page.evaluate(() => (window as unknown as { lobbyAt: number }).lobbyAt);
+    expect(workerAsked).toBeGreaterThan(lobbyAt);
     const cdp = await context.newCDPSession(page);
     const got = (await cdp.send("Page.getAppManifest")) as { url: string; errors: unknown[]; data?: string };
     expect(got.errors).toEqual([]);
@@ -203,6 +218,10 @@ describe("offline", () => {
       // the tool's own chunk arrived: no loader, no retry line
       expect(await page.locator("#toolBody .err-panel, #toolBody .loading").count()).toBe(0);
     }
+
+    // another page on the same site is not the app's to answer: without the server it fails
+    const other = await page.goto(`${s.url}elsewhere/`).catch(() => null);
+    expect(other?.ok() ?? false).toBe(false);
 
     // the music asks for byte ranges; the worker answers them from its copy
     const ranges: number[] = [];
@@ -349,7 +368,8 @@ describe("under a sub-path", () => {
     expect(new URL(manifest.scope, m.url).href).toBe(s.url);
     s.stop();
     await page.goto("about:blank");
-    await start(page, `${s.url}#/tool/pass`, "tool");
+    // a shared link with a query of its own is still the app
+    await start(page, `${s.url}?from=share#/tool/pass`, "tool");
     expect(await page.locator("#toolBody .out, #toolBody input").count()).toBeGreaterThan(0);
     expect(new URL(page.url()).pathname).toBe("/tools/");
   });

@@ -40,8 +40,14 @@ registerRoute(
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-// any other address inside the app's folder is the app (the tools' own links live after the "#")
-registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html")));
+// the app's page under any query (a shared link with its tracking tail): the tools' own links live after
+// the "#"; other pages beside the app's folder are left to the network
+const folder = new URL("./", self.location.href).pathname.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL("index.html"), {
+    allowlist: [new RegExp(`^${folder}(index\\.html)?(\\?.*)?$`)],
+  }),
+);
 
 self.addEventListener("message", (e) => {
   if ((e.data as { type?: unknown } | null)?.type === "SKIP_WAITING") void self.skipWaiting();

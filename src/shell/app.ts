@@ -189,8 +189,9 @@ export function startShell(opts: ShellOptions): void {
     web.sync();
     // once the first screen stands, fetch every tool's view and the guides in idle time
     idle(() => {
-      // the offline copy after the views, so the worker finds them in the browser's cache; a native host
-      // ships the files itself and brings its own updates
+      // the offline copy after the views: an update accepted while this page still fetches through the
+      // running worker can stall in Chromium, and the worker then finds the views in the browser's cache; a
+      // native host ships the files itself and brings its own updates
       void prefetchViews(TOOLS, () => new Promise<void>((ok) => idle(ok))).then(() => {
         if (!hasHost) idle(startOffline);
       });

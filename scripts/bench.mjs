@@ -83,6 +83,39 @@ async function coldLoad(browser, prof, url) {
   };
 }
 
+/**
+ * Navigation to the drawn lobby (the boot's own animation and its start included): a first visit from the
+ * network, then, once the service worker has its copy, a visit online and one with the network cut off.
+ */
+async function workerBoot(browser, prof, url) {
+  const { context, page, cdp } = await newPage(browser, prof);
+  await page.addInitScript(() => {
+    new MutationObserver((_, obs) => {
+      if (!document.getElementById("boot") && document.getElementById("lobby")?.hidden === false) {
+        window.__lobbyAt = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  const toLobby = async () => {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__lobbyAt, null, { timeout: 60_000 });
+    return page.evaluate(() => window.__lobbyAt);
+  };
+  const first = await toLobby();
+  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, null, { timeout: 180_000 });
+  const worker = await toLobby();
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: true,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  const offline = await toLobby();
+  await context.close();
+  return { first, worker, offline };
+}
+
 /** Shell functions timed inside the page. */
 async function inPage(browser, prof, url) {
   const { context, page, cdp } = await newPage(browser, prof);
@@ -244,7 +277,13 @@ function sizes() {
     .filter((f) => /\/tool-[^/]+\.js$/.test(f))
     .map((f) => statSync(f).size)
     .sort((a, b) => a - b);
+  // what the service worker copies: the list the build put into it
+  const precache = [...readFileSync("dist/sw.js", "utf8").matchAll(/"url":"([^"]+)"/g)].map((m) =>
+    join("dist", m[1]),
+  );
   return {
+    precacheFiles: precache.length,
+    precacheBytes: sum(precache),
     toolChunks: toolChunks.length,
     toolChunkMedian: toolChunks.length ? toolChunks[toolChunks.length >> 1] : 0,
     toolChunkMax: toolChunks.length ? toolChunks[toolChunks.length - 1] : 0,
@@ -334,10 +373,12 @@ const results = { when: new Date().toISOString(), runs: RUNS, sizes: sizes(), pr
 for (const [name, prof] of Object.entries(PROFILES)) {
   const cold = [];
   const page = [];
+  const boots = [];
   for (let i = 0; i < RUNS; i++) {
     process.stderr.write(`bench: ${name} run ${i + 1}/${RUNS}\r`);
     cold.push(await coldLoad(browser, prof, app.url));
     page.push(await inPage(browser, prof, bench.url));
+    boots.push(await workerBoot(browser, prof, app.url));
   }
   const pick = (xs, k) => median(xs.map((x) => x[k]));
   results.profiles[name] = {
@@ -346,6 +387,9 @@ for (const [name, prof] of Object.entries(PROFILES)) {
     ready: pick(cold, "ready"),
     longestTask: pick(cold, "longestTask"),
     loadBytes: pick(cold, "bytes"),
+    lobbyFirst: pick(boots, "first"),
+    lobbyWorker: pick(boots, "worker"),
+    lobbyOffline: pick(boots, "offline"),
     lobby: pick(page, "lobby"),
     hubMax: pick(page, "hubMax"),
     hub: Object.fromEntries(Object.keys(page[0].hub).map((m) => [m, median(page.map((x) => x.hub[m]))])),
@@ -380,6 +424,9 @@ const rows = [
   ["bytes loaded before the start prompt", "loadBytes", kb],
   ["boot ready", "ready", ms],
   ["longest start-up task", "longestTask", ms],
+  ["to the lobby, first visit", "lobbyFirst", ms],
+  ["to the lobby, worker, online", "lobbyWorker", ms],
+  ["to the lobby, worker, offline", "lobbyOffline", ms],
   ["lobby draw (with layout)", "lobby", ms],
   ["hub screen draw, slowest (with layout)", "hubMax", ms],
   ["directory redraw per keystroke (script)", "keystroke", ms],
@@ -413,6 +460,7 @@ for (const name of ["desktop", "phone"]) {
 const S = results.sizes;
 console.log(`\nbuilt JS ${kb(S.jsRaw)} (${kb(S.jsGzip)} gzip), CSS ${kb(S.cssRaw)} (${kb(S.cssGzip)} gzip)`);
 console.log(`first screen (HTML, entry JS and CSS, both fonts) ${kb(S.firstRaw)} (${kb(S.firstGzip)} gzip)`);
+console.log(`precache: ${S.precacheFiles} files, ${kb(S.precacheBytes)}`);
 if (S.toolChunks)
   console.log(
     `tool chunks: ${S.toolChunks}, median ${kb(S.toolChunkMedian)}, largest ${kb(S.toolChunkMax)} (raw)`,

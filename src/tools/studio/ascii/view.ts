@@ -5,6 +5,9 @@ import { banner, clip, MAX_CHARS } from "./ascii";
 
 export function render(body: HTMLElement, _ctx: Ctx): void {
   const box = outputBox({ id: "ascii-out", cls: "ascii-out" });
+  // the banner is a picture of its text: a reader hears the text, and the keyboard can scroll a wide one
+  box.valueEl.tabIndex = 0;
+  box.valueEl.setAttribute("role", "img");
   const field = input({
     value: "PIXEL",
     attrs: { maxlength: String(MAX_CHARS) },
@@ -16,6 +19,10 @@ export function render(body: HTMLElement, _ctx: Ctx): void {
     const text = clip(field.value);
     if (text !== field.value) field.value = text;
     setOut(box, banner(text));
+    box.valueEl.setAttribute(
+      "aria-label",
+      L(`Banner: ${text}`, `Banner: ${text}`, `Sepanduk: ${text}`, `Pancarta: ${text}`),
+    );
   }
 
   show();

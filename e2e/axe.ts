@@ -19,8 +19,18 @@ export const PRESCRIBED: { fg?: string; bg?: string[]; why: string }[] = [
   { fg: "#0f380f", why: "GAMEBOY CLASSIC's bg as the text of a primary button on a fixed accent colour" },
 ];
 
-/** Findings of other rules on looks the tool descriptions prescribe, matched by rule and element markup. */
-export const PRESCRIBED_MARKUP: { rule: string; html: string; why: string }[] = [
+/** Findings kept by design, matched by rule and element markup. */
+export const KEPT: { rule: string; html: string; why: string }[] = [
+  {
+    rule: "color-contrast",
+    html: 'class="contrast-l',
+    why: "the contrast checker's sample lines are drawn in the two colours the user is checking",
+  },
+  {
+    rule: "color-contrast",
+    html: 'class="pc-a"',
+    why: "the quote card's author line takes the colour the user picks",
+  },
   {
     rule: "label-content-name-mismatch",
     html: 'class="pt-cell"',
@@ -203,7 +213,7 @@ async function scanOnce(p: Page, opts: ScanOpts): Promise<string[]> {
   for (const v of raw.violations) {
     for (const n of v.nodes) {
       if (v.id === "color-contrast" && prescribed(n.data?.fgColor, n.data?.bgColor)) continue;
-      if (PRESCRIBED_MARKUP.some((x) => x.rule === v.id && n.html.includes(x.html))) continue;
+      if (KEPT.some((x) => x.rule === v.id && n.html.includes(x.html))) continue;
       const colours = v.id === "color-contrast" ? ` (${n.data?.fgColor} on ${n.data?.bgColor})` : "";
       lines.push(`${v.id}: ${n.target}${colours}: ${v.help}: ${n.html}`);
     }
@@ -212,6 +222,7 @@ async function scanOnce(p: Page, opts: ScanOpts): Promise<string[]> {
     const measured = await p.evaluate(measureContrast, raw.undecided);
     for (const m of measured) {
       if (m.ratio >= m.expected || prescribed(m.fg, m.bg)) continue;
+      if (KEPT.some((x) => x.rule === "color-contrast" && m.html.includes(x.html))) continue;
       lines.push(
         `color-contrast: ${m.target} (${m.fg} on ${m.bg}, ${m.ratio.toFixed(2)} < ${m.expected}): ${m.html}`,
       );

@@ -340,6 +340,10 @@ async function sweepLane(
       for (let round = 0; round < ROUNDS; round++) {
         pressed += await p.evaluate(fillAndPress, { seed: Math.floor(rnd() * 2 ** 32), round });
         await p.waitForTimeout(30);
+        // the states the first presses led to (results, error lines) are held to the same rules
+        if (round === 0)
+          for (const line of await axeScan(p, { include: "#tool" }))
+            found(`axe [${lang}, after presses]: ${line}`);
       }
       const tFill = Date.now();
       const t0 = await p.evaluate(() => performance.now());

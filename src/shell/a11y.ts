@@ -111,6 +111,8 @@ const MAX_CHARS = 300;
 function spoken(el: Element): string {
   if (el.matches("[role='img']")) return el.getAttribute("aria-label") ?? "";
   const src = (el.classList.contains("out") ? el.querySelector(".out-v") : null) ?? el;
+  // a box whose value is a picture (a text banner) speaks by the picture's name
+  if (src !== el && src.matches("[role='img']")) return src.getAttribute("aria-label") ?? "";
   // each piece of text in its own words: a label and its value, a number and its caption
   const parts: string[] = [];
   let length = 0;

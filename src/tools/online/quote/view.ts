@@ -39,7 +39,8 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   body.append(
     panel(
       null,
-      h("div", { class: "qt-card" }, text, author),
+      // the quote is what a press brings: read out when it changes
+      h("div", { class: "qt-card", attrs: { "data-result": "" } }, text, author),
       buttonRow(
         primaryBtn(L("NEW QUOTE", "KUTIPAN BARU"), () => void live()),
         ghostBtn(L("COPY", "SALIN"), () => ctx.copy(quoteCopyText(shown.text, shown.author))),

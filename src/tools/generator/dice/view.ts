@@ -9,6 +9,8 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void 
   const count = select(["1", "2", "3"], "2", () => roll());
   const row = h("div", { class: "dice-row" });
   const total = note("");
+  // the roll's outcome in words, read out after the dice have landed
+  total.dataset.result = "";
   const minField = input({ type: "number", value: "1", placeholder: L("Min", "Min", "Min", "Mín") });
   const maxField = input({ type: "number", value: "100", placeholder: L("Max", "Maks", "Maks", "Máx") });
   const shown = outputBox({ big: true, copy: false, cls: "dice-num" });

@@ -14,6 +14,8 @@ import { SERVICE_HOSTS } from "../src/settings";
 import { getBrowser, waitIdle } from "./helpers";
 
 const DIST = resolve(process.env.E2E_DIST || "dist");
+// whole visits with a worker install in each: slower than one screen, more so beside the other files
+const SLOW = 150_000;
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), "utf8");
 
 interface Site {
@@ -88,7 +90,7 @@ async function settle(p: Page, screen: "lobby" | "tool" = "lobby"): Promise<void
       return !boot || boot.classList.contains("ready");
     },
     null,
-    { timeout: 20_000 },
+    { timeout: 40_000 },
   );
   await p.evaluate(() => document.getElementById("boot")?.click());
   await p.waitForFunction(
@@ -99,7 +101,7 @@ async function settle(p: Page, screen: "lobby" | "tool" = "lobby"): Promise<void
         (!!document.getElementById("toolBody")?.firstElementChild &&
           !document.querySelector("#toolBody > .loading"))),
     screen,
-    { timeout: 20_000 },
+    { timeout: 40_000 },
   );
   await waitIdle(p);
 }
@@ -121,7 +123,9 @@ const stored = (p: Page) =>
   );
 
 describe("installable app", () => {
-  it("has a valid manifest: name, display, start and scope inside its folder, icons of the sizes they claim", async () => {
+  it("has a valid manifest: name, display, start and scope inside its folder, icons of the sizes they claim", {
+    timeout: SLOW,
+  }, async () => {
     const s = await site();
     const { page, context } = await pwaContext();
     // the worker, and with it the precache, comes only after the lobby is drawn
@@ -197,7 +201,9 @@ describe("installable app", () => {
 });
 
 describe("offline", () => {
-  it("boots with the server gone, opens three offline tools by their links and plays a track", async () => {
+  it("boots with the server gone, opens three offline tools by their links and plays a track", {
+    timeout: SLOW,
+  }, async () => {
     const s = await site();
     const { page } = await pwaContext();
     await start(page, s.url);
@@ -250,7 +256,9 @@ describe("offline", () => {
     expect(ranges).toContain(206);
   });
 
-  it("an online tool offline shows its failure; the worker neither answers nor keeps the service's answers", async () => {
+  it("an online tool offline shows its failure; the worker neither answers nor keeps the service's answers", {
+    timeout: SLOW,
+  }, async () => {
     const s = await site();
     const { page, context } = await pwaContext();
     let online = true;
@@ -299,7 +307,9 @@ describe("offline", () => {
 });
 
 describe("updates", () => {
-  it("offers a new version without swapping it in; the tap reloads into it and keeps the stored keys", async () => {
+  it("offers a new version without swapping it in; the tap reloads into it and keeps the stored keys", {
+    timeout: SLOW,
+  }, async () => {
     const s = await site();
     const { page } = await pwaContext();
     await start(page, s.url);
@@ -356,7 +366,9 @@ describe("updates", () => {
 });
 
 describe("under a sub-path", () => {
-  it("installs for its own folder and boots from it offline at a tool's link", async () => {
+  it("installs for its own folder and boots from it offline at a tool's link", {
+    timeout: SLOW,
+  }, async () => {
     const s = await site("tools");
     const { page, context } = await pwaContext();
     await start(page, s.url);
@@ -376,7 +388,9 @@ describe("under a sub-path", () => {
 });
 
 describe("browser chrome", () => {
-  it("colours the browser with each theme and names the open tool in the title, in the current language", async () => {
+  it("colours the browser with each theme and names the open tool in the title, in the current language", {
+    timeout: SLOW,
+  }, async () => {
     const s = await site();
     const { page } = await pwaContext();
     await start(page, s.url);

@@ -75,6 +75,8 @@ export function boot(hooks: BootHooks): void {
     timers.setTimeout(lit < segs.length ? light : gated, 60 + random() * 110);
   };
   const gated = () => {
+    // the screen stands: what it says next (ready, or a retry) is read
+    root.removeAttribute("aria-busy");
     if (hooks.gate) hooks.gate.then(onReady, () => {});
     else onReady();
   };
@@ -82,7 +84,6 @@ export function boot(hooks: BootHooks): void {
     ready = true;
     D.bootStart.classList.add("show");
     root.classList.add("ready");
-    root.removeAttribute("aria-busy");
     D.bootStart.focus({ preventScroll: true });
     timers.setTimeout(start, 1400);
   };

@@ -15,6 +15,13 @@ describe("wipe", () => {
     app = await openApp();
     const p = app.page;
     await gotoLobby(p);
+    // the views fetched in idle time after the lobby are in, so the probes' own timers run on time
+    await p.waitForFunction(
+      () =>
+        performance.getEntriesByType("resource").filter((e) => /\/assets\/tool-/.test(e.name)).length >= 100,
+      null,
+      { timeout: 30_000 },
+    );
     const probes = await p.evaluate(async () => {
       const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
       const wiping = () => document.documentElement.classList.contains("wiping");
@@ -22,7 +29,7 @@ describe("wipe", () => {
       const out: { at: number; wiping: boolean; back: boolean; alpha: number }[] = [];
       const t0 = performance.now();
       (document.querySelector(".lcard[data-go='tools']") as HTMLElement).click();
-      for (const wait of [0, 150, 150, 200]) {
+      for (const wait of [0, 150, 150, 100]) {
         await sleep(wait);
         const alpha = canvas.getContext("2d")?.getImageData(0, 0, 1, 1).data[3] ?? -1;
         out.push({

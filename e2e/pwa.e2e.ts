@@ -210,7 +210,7 @@ describe("offline", () => {
     await workerReady(page);
     // nothing outside the copy: every request to the server is refused from here on
     s.stop();
-    await page.reload();
+    await reloadPage(page);
     await settle(page);
     for (const [id, ready] of [
       ["calc", "#toolBody .calc-keys, #toolBody button"],
@@ -306,6 +306,11 @@ describe("offline", () => {
   });
 });
 
+/** A reload; one that another navigation of the page overtook (the worker taking over) waits for that one. */
+async function reloadPage(page: Page): Promise<void> {
+  await page.reload().catch(() => page.waitForLoadState("load"));
+}
+
 describe("updates", () => {
   it("offers a new version without swapping it in; the tap reloads into it and keeps the stored keys", {
     timeout: SLOW,
@@ -339,7 +344,7 @@ describe("updates", () => {
     };
 
     // the reload finds the new worker; it installs and waits
-    await page.reload();
+    await reloadPage(page);
     await settle(page, "tool");
     await page.waitForSelector(".update-note.show", { timeout: 45_000 });
     expect(await page.textContent(".update-note")).toBe("NEW VERSION READY — TAP TO UPDATE");
@@ -350,7 +355,7 @@ describe("updates", () => {
     expect(await build()).toBe("first");
     await back();
     // ignored, it is still the old one after a reload, and offers the new one again
-    await page.reload();
+    await reloadPage(page);
     await settle(page);
     expect(await build()).toBe("first");
     await page.waitForSelector(".update-note.show", { timeout: 45_000 });

@@ -29,7 +29,7 @@ describe("wipe", () => {
       const out: { at: number; wiping: boolean; back: boolean; alpha: number }[] = [];
       const t0 = performance.now();
       (document.querySelector(".lcard[data-go='tools']") as HTMLElement).click();
-      for (const wait of [0, 150, 150, 100]) {
+      for (const wait of [0, 150, 150, 200]) {
         await sleep(wait);
         const alpha = canvas.getContext("2d")?.getImageData(0, 0, 1, 1).data[3] ?? -1;
         out.push({

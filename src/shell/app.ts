@@ -15,7 +15,7 @@ import { screenShown, startA11y } from "./a11y";
 import { boot } from "./boot";
 import { ctx } from "./ctx";
 import { linkedTool, showAddress } from "./deeplink";
-import { loadFavs, renderCats, setDirectoryTools, wireDirectory } from "./directory";
+import { loadFavs, renderCats, setDirectoryTools, warmDirectory, wireDirectory } from "./directory";
 import { D, lookupDom } from "./dom";
 import { listenForInstall } from "./install";
 import { createMusic } from "./music";
@@ -189,6 +189,8 @@ export function startShell(opts: ShellOptions): void {
     web.sync();
     // once the first screen stands, fetch every tool's view and the guides in idle time
     idle(() => {
+      // the directory's hundred cards built ahead, so its first opening costs the wipe no frames
+      warmDirectory();
       // the offline copy after the views: an update accepted while this page still fetches through the
       // running worker can stall in Chromium, and the worker then finds the views in the browser's cache; a
       // native host ships the files itself and brings its own updates

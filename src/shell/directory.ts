@@ -221,6 +221,11 @@ export function renderGrid(): void {
   replay(kept);
 }
 
+/** Builds the cards into the hidden directory, so its first showing only has to draw them. */
+export function warmDirectory(): void {
+  if (S.screen !== "tools") renderGrid();
+}
+
 // ---- events ----
 
 export function wireDirectory(): void {

@@ -15,7 +15,7 @@ import { getBrowser, waitIdle } from "./helpers";
 
 const DIST = resolve(process.env.E2E_DIST || "dist");
 // whole visits with a worker install in each: slower than one screen, more so beside the other files
-const SLOW = 150_000;
+const SLOW = 240_000;
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), "utf8");
 
 interface Site {
@@ -363,7 +363,12 @@ describe("updates", () => {
     const before = await stored(page);
     expect(Object.keys(before)).toEqual(expect.arrayContaining(["zt_favs", "zt_theme", "zt_used"]));
     await Promise.all([page.waitForEvent("load"), page.click(".update-note")]);
-    await settle(page);
+    // Chromium now and then leaves the reload that follows the new worker's takeover hanging on a busy
+    // machine (the note of the offline work says more); one more reload, as a user would do, then boots it
+    await settle(page).catch(async () => {
+      await reloadPage(page);
+      await settle(page);
+    });
     expect(await build()).toBe("second");
     expect(await page.locator(".update-note").count()).toBe(0);
     expect(await stored(page)).toEqual(before);

@@ -6,7 +6,7 @@ import {
   type Bitmap,
   drawIcon,
   ICON_BG,
-  type IconSpec,
+  type IconFile,
   pngBytes,
   readPng,
   SAFE_RADIUS,
@@ -14,7 +14,7 @@ import {
 } from "./app-icons";
 
 const ALL = [...APP_ICONS, ...SHORTCUT_ICONS];
-const onDisk = (spec: IconSpec) => readPng(readFileSync(resolve(__dirname, "../public", spec.file)));
+const onDisk = (icon: IconFile) => readPng(readFileSync(resolve(__dirname, "../public", icon.file)));
 
 /** The pixels that are not the background. */
 function drawn(bmp: Bitmap): [number, number][] {
@@ -31,18 +31,18 @@ function drawn(bmp: Bitmap): [number, number][] {
 describe("app icons", () => {
   it.each(ALL.map((s) => [s.file, s] as const))(
     "%s on disk is its grid as drawn now, at the size it claims",
-    (_, spec) => {
-      const disk = onDisk(spec);
-      expect([disk.width, disk.height]).toEqual([spec.size, spec.size]);
-      expect(Buffer.from(disk.rgb).equals(Buffer.from(drawIcon(spec).rgb))).toBe(true);
+    (_, icon) => {
+      const disk = onDisk(icon);
+      expect([disk.width, disk.height]).toEqual([icon.size, icon.size]);
+      expect(Buffer.from(disk.rgb).equals(Buffer.from(drawIcon(icon).rgb))).toBe(true);
     },
   );
 
   it.each(ALL.map((s) => [s.file, s] as const))(
     "%s keeps its drawing centred and clear of the edge (of the safe circle when maskable)",
-    (_, spec) => {
-      const px = drawn(drawIcon(spec));
-      const n = spec.size;
+    (_, icon) => {
+      const px = drawn(drawIcon(icon));
+      const n = icon.size;
       // a real drawing, not a speck
       expect(px.length).toBeGreaterThan(n * n * 0.05);
       const xs = px.map(([x]) => x);
@@ -50,7 +50,7 @@ describe("app icons", () => {
       const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs) + 1, Math.min(...ys), Math.max(...ys) + 1];
       expect(Math.abs(x0 - (n - x1))).toBeLessThanOrEqual(1);
       expect(Math.abs(y0 - (n - y1))).toBeLessThanOrEqual(1);
-      if (spec.purpose === "maskable") {
+      if (icon.purpose === "maskable") {
         const r = SAFE_RADIUS * n;
         const outside = px.filter(([x, y]) => Math.hypot(x + 0.5 - n / 2, y + 0.5 - n / 2) > r);
         expect(outside).toEqual([]);

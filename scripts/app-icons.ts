@@ -10,7 +10,7 @@ import { THEMES } from "../src/shell/themes.ts";
 /** Tools a long press on the home-screen icon offers, in this order. */
 export const SHORTCUT_TOOLS = ["qr", "pass", "kurs", "calc"] as const;
 
-export interface IconSpec {
+export interface IconFile {
   /** path under the app's folder */
   file: string;
   size: number;
@@ -19,13 +19,13 @@ export interface IconSpec {
   grid: string;
 }
 
-export const APP_ICONS: readonly IconSpec[] = [
+export const APP_ICONS: readonly IconFile[] = [
   { file: "icons/icon-192.png", size: 192, purpose: "any", grid: "logo" },
   { file: "icons/icon-512.png", size: 512, purpose: "any", grid: "logo" },
   { file: "icons/icon-maskable-512.png", size: 512, purpose: "maskable", grid: "logo" },
 ];
 
-export const SHORTCUT_ICONS: readonly IconSpec[] = SHORTCUT_TOOLS.map((id) => ({
+export const SHORTCUT_ICONS: readonly IconFile[] = SHORTCUT_TOOLS.map((id) => ({
   file: `icons/shortcut-${id}.png`,
   size: 96,
   purpose: "any" as const,
@@ -76,7 +76,7 @@ export function inkBox(grid: IconGrid): { x0: number; y0: number; x1: number; y1
 }
 
 /** Whole device pixels per grid cell: the largest scale at which the drawing fits the icon's area. */
-export function cellSize(grid: IconGrid, size: number, purpose: IconSpec["purpose"]): number {
+export function cellSize(grid: IconGrid, size: number, purpose: IconFile["purpose"]): number {
   const b = inkBox(grid);
   const [w, h] = [b.x1 - b.x0, b.y1 - b.y0];
   if (purpose === "any") return Math.max(1, Math.floor((size * FILL) / Math.max(w, h)));
@@ -117,15 +117,15 @@ function cells(grid: IconGrid): [number, number, string][] {
 }
 
 /** The icon as pixels: the background, the grid's drawing centred on its drawn part. */
-export function drawIcon(spec: IconSpec): Bitmap {
-  const grid = ICONS[spec.grid];
-  if (!grid) throw new Error(`no icon grid named ${spec.grid}`);
-  const { size } = spec;
+export function drawIcon(icon: IconFile): Bitmap {
+  const grid = ICONS[icon.grid];
+  if (!grid) throw new Error(`no icon grid named ${icon.grid}`);
+  const { size } = icon;
   const rgb = new Uint8Array(size * size * 3);
   const bg = rgbOf(ICON_BG);
   for (let i = 0; i < size * size; i++) rgb.set(bg, i * 3);
   const b = inkBox(grid);
-  const u = cellSize(grid, size, spec.purpose);
+  const u = cellSize(grid, size, icon.purpose);
   const { left, top } = placement(b, u, size);
   for (const [x, y, hex] of cells(grid)) {
     const c = rgbOf(hex);

@@ -19,9 +19,9 @@ const { module: icons } = await runnerImport(resolve(root, "scripts/app-icons.ts
 
 const check = process.argv.includes("--check");
 let stale = 0;
-for (const spec of [...icons.APP_ICONS, ...icons.SHORTCUT_ICONS]) {
-  const path = resolve(root, "public", spec.file);
-  const drawn = icons.drawIcon(spec);
+for (const icon of [...icons.APP_ICONS, ...icons.SHORTCUT_ICONS]) {
+  const path = resolve(root, "public", icon.file);
+  const drawn = icons.drawIcon(icon);
   if (check) {
     const same =
       existsSync(path) &&
@@ -30,13 +30,13 @@ for (const spec of [...icons.APP_ICONS, ...icons.SHORTCUT_ICONS]) {
         return disk.width === drawn.width && Buffer.from(disk.rgb).equals(Buffer.from(drawn.rgb));
       })();
     if (!same) stale++;
-    console.log(`${same ? "ok   " : "STALE"} ${spec.file} ${spec.size}×${spec.size} ${spec.purpose}`);
+    console.log(`${same ? "ok   " : "STALE"} ${icon.file} ${icon.size}×${icon.size} ${icon.purpose}`);
     continue;
   }
   mkdirSync(dirname(path), { recursive: true });
   const bytes = icons.pngBytes(drawn);
   writeFileSync(path, bytes);
-  console.log(`wrote ${spec.file} ${spec.size}×${spec.size} ${spec.purpose} (${bytes.length} bytes)`);
+  console.log(`wrote ${icon.file} ${icon.size}×${icon.size} ${icon.purpose} (${bytes.length} bytes)`);
 }
 if (stale) {
   console.log(`${stale} icon(s) differ from the grids: run node scripts/make-icons.mjs`);

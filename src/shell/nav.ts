@@ -3,12 +3,12 @@
 import { ZorvikHub } from "../hub";
 import type { HubApi, HubMode } from "../hub/api";
 import { addSet, readUsed } from "../hub/progress";
-import { L, LANGS, set as setLanguage, tool as toolText, ui } from "../i18n";
+import { LANGS, set as setLanguage, tool as toolText, ui } from "../i18n";
 import { svg } from "../icons";
 import { random } from "../platform/random";
 import { store } from "../platform/store";
 import { vibrate } from "../platform/vibrate";
-import { errorLine } from "../tools/kit/widgets";
+import { startFailed } from "../tools/define";
 import type { Tool } from "../tools/types";
 import { labelChrome } from "./a11y";
 import { ctx } from "./ctx";
@@ -178,16 +178,7 @@ export function openTool(t: Tool, from?: string): void {
     S.cleanup = typeof c === "function" ? c : null;
   } catch {
     // contain a broken tool: the view stays, with a short note instead of its controls
-    D.toolBody.replaceChildren(
-      errorLine(
-        L(
-          "This tool could not start.",
-          "Alat ini tidak bisa dijalankan.",
-          "Alat ini tidak dapat dimulakan.",
-          "Esta herramienta no pudo iniciarse.",
-        ),
-      ),
-    );
+    D.toolBody.replaceChildren(startFailed());
     S.cleanup = null;
   }
 }

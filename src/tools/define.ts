@@ -6,6 +6,18 @@ import { h } from "./kit/dom";
 import { errorLine, loader, primaryBtn } from "./kit/widgets";
 import type { Cleanup, Ctx, Tool, ToolInfo } from "./types";
 
+/** The short note a tool body shows instead of the controls of a tool that failed to start. */
+export function startFailed(): HTMLElement {
+  return errorLine(
+    L(
+      "This tool could not start.",
+      "Alat ini tidak bisa dijalankan.",
+      "Alat ini tidak dapat dimulakan.",
+      "Esta herramienta no pudo iniciarse.",
+    ),
+  );
+}
+
 export interface ToolView {
   render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void;
 }
@@ -50,16 +62,7 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
           try {
             inner = v.render(body, ctx) || null;
           } catch {
-            body.replaceChildren(
-              errorLine(
-                L(
-                  "This tool could not start.",
-                  "Alat ini tidak bisa dijalankan.",
-                  "Alat ini tidak dapat dimulakan.",
-                  "Esta herramienta no pudo iniciarse.",
-                ),
-              ),
-            );
+            body.replaceChildren(startFailed());
           }
         },
         () => {

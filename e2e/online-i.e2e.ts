@@ -1,38 +1,21 @@
 // IP info, currency, weather and Quick Wiki against recorded answers; nothing reaches the internet.
 import { readFileSync } from "node:fs";
-import type { BrowserContext, Page, Route } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { SERVICE_HOSTS, WIKI_HOSTS } from "../src/settings";
+import { serve as serveRecorded } from "../src/tools/online/recorded/recorded";
 import { type AppPage, back, baseUrl, openApp, openTool, waitIdle } from "./helpers";
 
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), "utf8");
 
 type Answer = { fixture: string; status?: number } | { body: string; status?: number } | "abort";
 
-/** Answers every request to a host through `answer`; records the requested addresses. */
-async function serve(
-  context: BrowserContext,
-  origin: string,
-  answer: (url: URL) => Answer,
-): Promise<string[]> {
-  const seen: string[] = [];
-  await context.route(
-    (u) => u.origin === origin,
-    async (route: Route) => {
-      const url = route.request().url();
-      seen.push(url);
-      const a = answer(new URL(url));
-      if (a === "abort") return route.abort("internetdisconnected");
-      await route.fulfill({
-        status: a.status ?? 200,
-        contentType: "application/json; charset=utf-8",
-        headers: { "access-control-allow-origin": "*" },
-        body: "fixture" in a ? fixture(a.fixture) : a.body,
-      });
-    },
-  );
-  return seen;
-}
+/** Answers every request to a host through `answer`, with this folder's fixtures; records the addresses. */
+const serve = (context: BrowserContext, origin: string, answer: (url: URL) => Answer): Promise<string[]> =>
+  serveRecorded(context, origin, (url) => {
+    const a = answer(url);
+    return a !== "abort" && "fixture" in a ? { body: fixture(a.fixture), status: a.status } : a;
+  });
 
 /**
  * To the lobby. The boot screen starts by itself 1.4 s after it is ready, so on a busy machine the ready

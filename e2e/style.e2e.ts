@@ -326,8 +326,18 @@ describe("pressed looks", () => {
     if (!box) throw new Error(`nothing at ${selector}`);
     await p.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await p.mouse.down();
-    // past the chip's 80 ms shift
+    // past the chip's 80 ms shift (a busy machine may render its first frames of it late)
     await p.waitForTimeout(150);
+    await p
+      .waitForFunction(
+        (sel) => {
+          const t = getComputedStyle(document.querySelector(sel) as Element).transform;
+          return t !== "none" && t !== "matrix(1, 0, 0, 1, 0, 0)";
+        },
+        selector,
+        { timeout: 1500 },
+      )
+      .catch(() => undefined);
     const transform = await p.$eval(selector, (el) => getComputedStyle(el).transform);
     const drop = (await shadows(p, selector)).filter((l) =>
       /^(rgba?\([^)]*\)|transparent) (4px 8px|8px 4px)/.test(l),

@@ -14,8 +14,17 @@ if (!existsSync(`${dist}/index.html`))
   spawnSync("npx", ["vite", "build", "--outDir", dist], { stdio: "inherit" });
 // no colour codes where nobody reads them as colours
 const env = process.stdout.isTTY ? process.env : { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0" };
-const r = spawnSync("npx", ["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)], {
-  stdio: "inherit",
-  env,
-});
-process.exit(r.status ?? 1);
+const vitest = (args) =>
+  spawnSync("npx", ["vitest", "run", "--config", "vitest.e2e.config.ts", ...args], { stdio: "inherit", env })
+    .status ?? 1;
+const picked = process.argv.slice(2);
+// the offline app's tests install workers and reload pages under them: they run on their own, after the rest,
+// so the other files' load cannot stall a worker's takeover
+const ALONE = "e2e/pwa.e2e.ts";
+let status;
+if (picked.length > 0) status = vitest(picked);
+else {
+  const rest = vitest(["--exclude", ALONE]);
+  status = vitest([ALONE]) || rest;
+}
+process.exit(status);

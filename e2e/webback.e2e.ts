@@ -2,7 +2,7 @@
 // native back button; on the lobby the browser is let go.
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoLobby, openApp, openTool, screen, waitIdle } from "./helpers";
+import { type AppPage, back, baseUrl, gotoLobby, openApp, openTool, screen, waitIdle } from "./helpers";
 
 let app: AppPage;
 afterEach(async () => {
@@ -77,5 +77,32 @@ describe("browser back", () => {
     expect(p.url()).not.toBe("about:blank");
     expect(await screen(p)).toBe("lobby");
     await leavesApp(p);
+  });
+
+  it("an address edited to a tool's link is no back press: it opens that tool, from the lobby and from a tool", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoLobby(p);
+    await openTool(p, "qr");
+    // the app's own back buttons home, so the entry kept for the browser's back is still there
+    expect(await back(p)).toBe(true);
+    expect(await back(p)).toBe(true);
+    expect(await screen(p)).toBe("lobby");
+    const edit = async (id: string) => {
+      await p.goto(`${baseUrl()}#/tool/${id}`);
+      await p.waitForFunction(
+        (t) => document.getElementById("tool")?.hidden === false && location.hash === t,
+        `#/tool/${id}`,
+      );
+      await waitIdle(p);
+      expect(await p.title()).toBe(`${id === "calc" ? "Calculator" : "Password"} · ZorvikTools`);
+    };
+    await edit("calc");
+    await edit("pass");
+    // the browser's back from there goes home
+    await browserBack(p);
+    await shown(p, "lobby");
+    await waitIdle(p);
+    expect(await p.evaluate(() => location.hash)).toBe("");
   });
 });

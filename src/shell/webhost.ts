@@ -21,6 +21,9 @@ export function installWebBack(back: () => boolean, canGoBack: () => boolean, bu
   if (hostBridge() || typeof history === "undefined" || typeof history.pushState !== "function") return none;
   // after a reload the page may already stand on the entry we kept: it is ours to pop
   let armed = (history.state as { zt?: number } | null)?.zt === 1;
+  // the history's length while our entry is the newest: a link followed or an address edited to another
+  // "#..." also fires popstate, but it adds an entry where a back press adds none
+  let depth = history.length;
   // back presses not carried out yet: the hook refuses while a wipe runs, so they wait for its end
   let queued = 0;
   let waiting = false;
@@ -29,6 +32,7 @@ export function installWebBack(back: () => boolean, canGoBack: () => boolean, bu
     if (!armed && (force || canGoBack())) {
       history.pushState({ zt: 1 }, "");
       armed = true;
+      depth = history.length;
     }
   };
   const leave = () => {
@@ -61,6 +65,8 @@ export function installWebBack(back: () => boolean, canGoBack: () => boolean, bu
   globalThis.addEventListener("popstate", () => {
     if (!armed) return;
     armed = false;
+    // a new entry after ours, no back press: what it links to is the hashchange's to open
+    if (history.length > depth) return;
     queued++;
     // the app is on its way somewhere: keep catching the gesture until the queue is done
     if (busy()) arm(true);

@@ -363,24 +363,10 @@ describe("updates", () => {
     const before = await stored(page);
     expect(Object.keys(before)).toEqual(expect.arrayContaining(["zt_favs", "zt_theme", "zt_used"]));
     await Promise.all([page.waitForEvent("load"), page.click(".update-note")]);
-    // Chromium now and then leaves the tab that reloads after the new worker's takeover hanging on a busy
-    // machine, reloads included (the note of the offline work says more); the app opened anew, as a user
-    // would do, then runs the new version
-    let now = page;
-    let reopened = false;
-    await settle(page).catch(async () => {
-      now = await page.context().newPage();
-      reopened = true;
-      await start(now, s.url);
-    });
-    expect(
-      await now.evaluate(() => document.querySelector("meta[name='zt-build']")?.getAttribute("content")),
-    ).toBe("second");
-    expect(await now.locator(".update-note").count()).toBe(0);
-    const after = await stored(now);
-    // the hung tab may still come to life and count one more use; every key is kept either way
-    if (reopened) expect({ ...after, zt_used: before.zt_used }).toEqual(before);
-    else expect(after).toEqual(before);
+    await settle(page);
+    expect(await build()).toBe("second");
+    expect(await page.locator(".update-note").count()).toBe(0);
+    expect(await stored(page)).toEqual(before);
   });
 });
 

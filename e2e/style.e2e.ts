@@ -319,25 +319,27 @@ describe("the pixel box", () => {
   });
 });
 
+/** Until what moves `selector`'s first match on its own has ended (a drop-in, a rise; loops go on). */
+async function atRest(p: Page, selector: string): Promise<void> {
+  await p.$eval(selector, async (el) => {
+    const ending = el
+      .getAnimations()
+      .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime ?? 0)));
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+  });
+}
+
 describe("pressed looks", () => {
   /** Holds the mouse down on the first match, reads its look, and lets go away from it. */
   async function pressed(p: Page, selector: string): Promise<{ transform: string; drop: string[] }> {
+    await atRest(p, selector);
     const box = await p.locator(selector).first().boundingBox();
     if (!box) throw new Error(`nothing at ${selector}`);
     await p.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await p.mouse.down();
-    // past the chip's 80 ms shift (a busy machine may render its first frames of it late)
-    await p.waitForTimeout(150);
-    await p
-      .waitForFunction(
-        (sel) => {
-          const t = getComputedStyle(document.querySelector(sel) as Element).transform;
-          return t !== "none" && t !== "matrix(1, 0, 0, 1, 0, 0)";
-        },
-        selector,
-        { timeout: 1500 },
-      )
-      .catch(() => undefined);
+    // read the pressed look at rest: a chip's shift is a stepped transition, and a busy machine may start it
+    // late and show its middle step, so wait for whatever the press started to end
+    await atRest(p, selector);
     const transform = await p.$eval(selector, (el) => getComputedStyle(el).transform);
     const drop = (await shadows(p, selector)).filter((l) =>
       /^(rgba?\([^)]*\)|transparent) (4px 8px|8px 4px)/.test(l),
@@ -373,6 +375,7 @@ describe("pressed looks", () => {
     const before = (await shadows(p, btn)).filter((l) => !l.endsWith("inset"));
     expect(before).toEqual([`${shadow} 4px 4px 0px 0px`]);
     await p.mouse.move(2, 2);
+    await atRest(p, btn);
     const box = await p.locator(btn).first().boundingBox();
     if (!box) throw new Error("no button");
     await p.mouse.move(box.x + 10, box.y + 10);

@@ -67,7 +67,7 @@ describe("tool links", () => {
     await startAt(p, address);
     expect(await screen(p)).toBe("lobby");
     expect(await p.locator("img[src=x]").count()).toBe(0);
-    expect(await p.evaluate(() => document.body.innerText.includes("nosuchtool"))).toBe(false);
+    expect(await p.evaluate(() => document.body.textContent?.includes("nosuchtool"))).toBe(false);
   });
 
   it("one back press leaves the lobby also after a reload that followed a trip to the directory", async () => {

@@ -13,7 +13,8 @@ interface Entry {
 function sessionHistory(url: string) {
   const entries: Entry[] = [{ url, state: null }];
   let at = 0;
-  const popstate = () => globalThis.dispatchEvent(new PopStateEvent("popstate", { state: entries[at].state }));
+  const popstate = () =>
+    globalThis.dispatchEvent(new PopStateEvent("popstate", { state: entries[at].state }));
   const add = (e: Entry) => {
     entries.splice(at + 1, entries.length, e);
     at = entries.length - 1;

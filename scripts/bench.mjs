@@ -9,6 +9,9 @@ import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
 import { serve } from "./serve.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_ONLY=big: the big-input figures alone, printed; bench.json is left as it is
+const ONLY = process.env.BENCH_ONLY ?? "";
+const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(v < 0.1 ? 4 : v < 1 ? 3 : 1)} ms` : "n/a");
 const quiet = { stdio: ["ignore", "ignore", "inherit"] };
 execSync("npx vite build", quiet);
 execSync("npx vite build --config vite.bench.config.ts", quiet);
@@ -370,7 +373,7 @@ async function bigInputs(browser, prof, url) {
 }
 
 const results = { when: new Date().toISOString(), runs: RUNS, sizes: sizes(), profiles: {} };
-for (const [name, prof] of Object.entries(PROFILES)) {
+for (const [name, prof] of Object.entries(ONLY === "big" ? {} : PROFILES)) {
   const cold = [];
   const page = [];
   const boots = [];
@@ -411,11 +414,18 @@ results.bigInputs = await bigInputs(browser, PROFILES.desktop, bench.url);
 await browser.close();
 app.server.close();
 bench.server.close();
+const bigLine = () =>
+  `\nbig inputs, 1 MB with emoji, longest task (desktop): ${Object.entries(results.bigInputs)
+    .map(([id, v]) => `${id} ${ms(v)}`)
+    .join(", ")}`;
+if (ONLY === "big") {
+  console.log(bigLine());
+  process.exit(0);
+}
 
 mkdirSync("bench-results", { recursive: true });
 writeFileSync("bench-results/bench.json", JSON.stringify(results, null, 2));
 
-const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(v < 0.1 ? 4 : v < 1 ? 3 : 1)} ms` : "n/a");
 const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
 const mb = (v) => `${(v / 1048576).toFixed(2)} MB`;
 const rows = [
@@ -465,9 +475,5 @@ if (S.toolChunks)
   console.log(
     `tool chunks: ${S.toolChunks}, median ${kb(S.toolChunkMedian)}, largest ${kb(S.toolChunkMax)} (raw)`,
   );
-console.log(
-  `\nbig inputs, 1 MB with emoji, longest task (desktop): ${Object.entries(results.bigInputs)
-    .map(([id, v]) => `${id} ${ms(v)}`)
-    .join(", ")}`,
-);
+console.log(bigLine());
 console.log("\nwritten to bench-results/bench.json");

@@ -5,6 +5,7 @@ import { svg } from "../../icons";
 import { cap, nameFields } from "./captions";
 import { type Child, h } from "./dom";
 import { fmt } from "./format";
+import { word } from "./labels";
 
 export function icon(name: string, cls = "ico"): HTMLSpanElement {
   const s = h("span", { class: cls });
@@ -36,9 +37,132 @@ export function area(opts: FieldOpts = {}): HTMLTextAreaElement {
   });
   if (opts.rows) el.rows = opts.rows;
   if (opts.placeholder !== undefined) el.placeholder = opts.placeholder;
+  holdBigText(el);
   if (opts.value !== undefined) el.value = opts.value;
   if (opts.oninput) el.addEventListener("input", (e) => opts.oninput?.(el.value, e));
   return el;
+}
+
+/** Characters a text area lays out at most: the browser's own layout of more, in the pixel font, takes seconds. */
+export const FIELD_LIMIT = 100_000;
+/** What such a field shows of a longer text. */
+export const FIELD_HEAD = 10_000;
+
+function valueAccessor(el: HTMLTextAreaElement): PropertyDescriptor | undefined {
+  for (let o: object | null = Object.getPrototypeOf(el); o; o = Object.getPrototypeOf(o)) {
+    const d = Object.getOwnPropertyDescriptor(o, "value");
+    if (d?.get && d.set) return d;
+  }
+  return undefined;
+}
+
+/**
+ * A text longer than FIELD_LIMIT stays whole as the field's `value` (what every tool reads and sets), while
+ * the field shows its head, read-only, with a line that says so: SHOW ALL puts the whole text in the field
+ * (the slow layout, on request), CLEAR empties it. Nothing of a paste or a set value is lost.
+ */
+function holdBigText(el: HTMLTextAreaElement): void {
+  const d = valueAccessor(el);
+  if (!d?.get || !d.set) return;
+  const shown = d.get.bind(el) as () => string;
+  const show = d.set.bind(el) as (v: string) => void;
+  let whole: string | null = null;
+  // the user asked for all of it in the field: it stays so until the text is replaced
+  let all = false;
+  let wasReadOnly = false;
+  let line: HTMLDivElement | null = null;
+
+  const release = () => {
+    if (whole === null) return;
+    whole = null;
+    el.readOnly = wasReadOnly;
+    el.classList.remove("field-big");
+    line?.remove();
+    line = null;
+  };
+  const place = () => {
+    if (whole === null) return;
+    if (!el.parentNode) {
+      // built before it is placed: the line follows once the tool has put the field on screen
+      queueMicrotask(() => {
+        if (el.parentNode && whole !== null && !line) place();
+      });
+      return;
+    }
+    line?.remove();
+    const n = fmt(whole.length, 0);
+    const m = fmt(shown().length, 0);
+    const showAll = ghostBtn(L("SHOW ALL", "TAMPILKAN SEMUA", "PAPAR SEMUA", "MOSTRAR TODO"), () => {
+      const v = whole ?? "";
+      all = true;
+      release();
+      show(v);
+      el.focus({ preventScroll: true });
+    });
+    const clear = ghostBtn(word("CLEAR"), () => {
+      all = false;
+      release();
+      show("");
+      el.dispatchEvent(new Event("input", { bubbles: true }));
+      el.focus({ preventScroll: true });
+    });
+    line = h(
+      "div",
+      { class: "field-more" },
+      h("span", {
+        text: L(
+          `${n} characters: the field shows the first ${m}, the tool uses all of them.`,
+          `${n} karakter: kolom menampilkan ${m} pertama, alat memakai semuanya.`,
+          `${n} aksara: medan memaparkan ${m} yang pertama, alat menggunakan kesemuanya.`,
+          `${n} caracteres: el campo muestra los primeros ${m}; la herramienta los usa todos.`,
+        ),
+      }),
+      buttonRow(showAll, ...(wasReadOnly ? [] : [clear])),
+    );
+    el.after(line);
+  };
+  const hold = (v: string) => {
+    if (v.length <= FIELD_LIMIT || all) {
+      release();
+      show(v);
+      return;
+    }
+    if (whole === null) wasReadOnly = el.readOnly;
+    whole = v;
+    let cut = FIELD_HEAD;
+    // never half a surrogate pair
+    const c = v.charCodeAt(cut - 1);
+    if (c >= 0xd800 && c <= 0xdbff) cut--;
+    show(v.slice(0, cut));
+    el.readOnly = true;
+    el.classList.add("field-big");
+    place();
+  };
+
+  Object.defineProperty(el, "value", {
+    configurable: true,
+    get: () => whole ?? shown(),
+    set: (v: unknown) => {
+      all = false;
+      hold(String(v ?? ""));
+    },
+  });
+  // a paste of a long text goes straight to the head, before the field lays any of it out
+  el.addEventListener("paste", (e) => {
+    const text = e.clipboardData?.getData("text/plain") ?? "";
+    if (all || whole !== null || text.length <= FIELD_LIMIT / 2) return;
+    const cur = shown();
+    const next =
+      cur.slice(0, el.selectionStart ?? cur.length) + text + cur.slice(el.selectionEnd ?? cur.length);
+    if (next.length <= FIELD_LIMIT) return;
+    e.preventDefault();
+    hold(next);
+    el.dispatchEvent(new Event("input", { bubbles: true }));
+  });
+  // anything else that made it long (a drop, an input method): caught before the next frame lays it out
+  el.addEventListener("input", () => {
+    if (!all && whole === null && shown().length > FIELD_LIMIT) hold(shown());
+  });
 }
 
 export interface InputOpts extends FieldOpts {
@@ -205,19 +329,42 @@ function showBounded(box: OutBox, text: string): void {
   const c = text.charCodeAt(cut - 1);
   if (c >= 0xd800 && c <= 0xdbff) cut--;
   wholes.set(box, text);
-  const more = fmt(text.length - cut, 0);
-  box.valueEl.replaceChildren(
-    text.slice(0, cut),
-    h("span", {
-      class: "out-more",
-      text: L(
-        `… ${more} more characters not shown (copy takes all)`,
-        `… ${more} karakter lagi tidak ditampilkan (salin mengambil semua)`,
-        `… ${more} aksara lagi tidak dipaparkan (salin mengambil semua)`,
-        `… ${more} caracteres más sin mostrar (copiar los toma todos)`,
-      ),
-    }),
-  );
+  box.valueEl.replaceChildren(text.slice(0, cut), moreLine(text.length - cut));
+}
+
+function moreLine(left: number): HTMLSpanElement {
+  const more = fmt(left, 0);
+  return h("span", {
+    class: "out-more",
+    text: L(
+      `… ${more} more characters not shown (copy takes all)`,
+      `… ${more} karakter lagi tidak ditampilkan (salin mengambil semua)`,
+      `… ${more} aksara lagi tidak dipaparkan (salin mengambil semua)`,
+      `… ${more} caracteres más sin mostrar (copiar los toma todos)`,
+    ),
+  });
+}
+
+/**
+ * As setOut, with the part shown marked up by `mark` (which escapes the text itself): of a long result
+ * only a head is marked and shown, up to a line break near the limit where there is one.
+ */
+export function setOutMarked(box: OutBox, text: string, mark: (shown: string) => string): void {
+  let cut = text.length;
+  if (cut > OUT_LIMIT) {
+    // the line break stays with its line
+    cut = text.lastIndexOf("\n", OUT_LIMIT - 1) + 1;
+    if (cut < OUT_LIMIT / 2) {
+      cut = OUT_LIMIT;
+      const c = text.charCodeAt(cut - 1);
+      if (c >= 0xd800 && c <= 0xdbff) cut--;
+    }
+  }
+  if (cut < text.length) wholes.set(box, text);
+  else wholes.delete(box);
+  box.valueEl.innerHTML = mark(text.slice(0, cut));
+  if (cut < text.length) box.valueEl.append(moreLine(text.length - cut));
+  flash(box);
 }
 
 /** Shows the text literally, keeps the raw value, restarts the flash. */

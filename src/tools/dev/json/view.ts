@@ -1,5 +1,17 @@
 import "./json.css";
-import { area, buttonRow, esc, ghostBtn, L, out, panel, primaryBtn, setOutHtml, setRaw } from "../../kit";
+import {
+  area,
+  buttonRow,
+  esc,
+  ghostBtn,
+  L,
+  out,
+  panel,
+  primaryBtn,
+  setOutHtml,
+  setOutMarked,
+  setRaw,
+} from "../../kit";
 import type { Cleanup, Ctx } from "../../types";
 import { JSON_SAMPLE } from "./json";
 import { hlJson, JsonSyntaxError, jsonErrorText, reformat } from "./jsontext";
@@ -20,7 +32,7 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void 
       return;
     }
     setRaw(box, text);
-    setOutHtml(box, hlJson(text));
+    setOutMarked(box, text, hlJson);
   };
   body.append(
     panel(L("JSON", "JSON", "JSON", "JSON"), field),

@@ -150,12 +150,23 @@ function holdBigText(el: HTMLTextAreaElement): void {
   // a paste of a long text goes straight to the head, before the field lays any of it out
   el.addEventListener("paste", (e) => {
     const text = e.clipboardData?.getData("text/plain") ?? "";
-    if (all || whole !== null || text.length <= FIELD_LIMIT / 2) return;
     const cur = shown();
-    const next =
-      cur.slice(0, el.selectionStart ?? cur.length) + text + cur.slice(el.selectionEnd ?? cur.length);
-    if (next.length <= FIELD_LIMIT) return;
+    const from = el.selectionStart ?? cur.length;
+    const to = el.selectionEnd ?? cur.length;
+    let next: string;
+    if (whole !== null) {
+      // only its head is in the field: a paste over all of it replaces the whole text, another does nothing
+      if (from !== 0 || to !== cur.length) return;
+      next = text;
+    } else {
+      // a short paste into a text shown whole is an edit like any other
+      if (text.length <= FIELD_LIMIT / 2) return;
+      next = cur.slice(0, from) + text + cur.slice(to);
+      if (next.length <= FIELD_LIMIT) return;
+    }
     e.preventDefault();
+    // a long paste is a new text, also after SHOW ALL
+    all = false;
     hold(next);
     el.dispatchEvent(new Event("input", { bubbles: true }));
   });

@@ -46,6 +46,9 @@ export function pwaPlugin(): Plugin[] {
         globPatterns: PRECACHE_GLOBS,
         // the tracks are the largest files, about 380 KB each
         maximumFileSizeToCacheInBytes: 1024 * 1024,
+        // one classic script with nothing to split: the plugin's module build sets an option the bundler
+        // now warns about on every build
+        rollupFormat: "iife",
       },
       devOptions: { enabled: false },
     }),

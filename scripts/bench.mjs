@@ -129,6 +129,16 @@ async function inPage(browser, prof, url) {
     null,
     { timeout: 60_000 },
   );
+  const heap = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  };
+  // the heap after load: the lobby drawn and every view fetched, as the app does in idle time once the lobby
+  // stands, before the timings below leave their own traces
+  await page.evaluate(() => Promise.all(window.__bench.TOOLS.map((tool) => tool.load?.())));
+  // the rest of the idle work (the guides, the directory's cards)
+  await page.waitForTimeout(3000);
+  const heapLoad = await heap();
   const r = await page.evaluate(async () => {
     const B = window.__bench;
     const t = () => performance.now();
@@ -230,10 +240,6 @@ async function inPage(browser, prof, url) {
     return out;
   });
   // heap: open and leave every tool ten times through the real moves
-  const heap = async () => {
-    await cdp.send("HeapProfiler.collectGarbage");
-    return (await cdp.send("Runtime.getHeapUsage")).usedSize;
-  };
   const cycle = () =>
     page.evaluate(async () => {
       const B = window.__bench;
@@ -251,15 +257,14 @@ async function inPage(browser, prof, url) {
         await idle();
       }
     });
-  // the views the app fetches in idle time once the lobby is drawn
-  await page.evaluate(() => Promise.all(window.__bench.TOOLS.map((tool) => tool.load?.())));
-  const heapLoad = await heap();
+  // after the timings above (every tool rendered five times, the hub screens, the keystrokes)
+  const heapBench = await heap();
   await cycle();
   const heapFirst = await heap();
   for (let i = 0; i < 9; i++) await cycle();
   const heapTen = await heap();
   await context.close();
-  return { ...r, heapLoad, heapFirst, heapTen };
+  return { ...r, heapLoad, heapBench, heapFirst, heapTen };
 }
 
 function sizes() {
@@ -406,6 +411,7 @@ for (const [name, prof] of Object.entries(ONLY === "big" ? {} : PROFILES)) {
     skyFrame: pick(page, "skyFrame"),
     wipeFrame: pick(page, "wipeFrame"),
     heapLoad: pick(page, "heapLoad"),
+    heapBench: pick(page, "heapBench"),
     heapFirst: pick(page, "heapFirst"),
     heapTen: pick(page, "heapTen"),
   };
@@ -446,6 +452,7 @@ const rows = [
   ["sky frame", "skyFrame", ms],
   ["wipe frame", "wipeFrame", ms],
   ["JS heap after load", "heapLoad", mb],
+  ["JS heap after the timings above", "heapBench", mb],
   ["JS heap after 1 round of all tools", "heapFirst", mb],
   ["JS heap after 10 rounds", "heapTen", mb],
 ];

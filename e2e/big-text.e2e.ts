@@ -39,7 +39,10 @@ describe("a long paste", () => {
 
     await p.click("#toolBody .case-btns button >> text=UPPER");
     await p.click("#caseOut .out-copy");
-    expect(await p.evaluate(() => navigator.clipboard.readText())).toBe(text.toUpperCase());
+    // the copy is written to the clipboard asynchronously
+    await expect
+      .poll(() => p.evaluate(() => navigator.clipboard.readText()), { timeout: 10_000 })
+      .toBe(text.toUpperCase());
 
     await p.click("#toolBody .field-more button >> text=SHOW ALL");
     expect(await field()).toEqual({ value: text.length, shown: text.length, ro: false });
@@ -52,7 +55,7 @@ describe("a long paste", () => {
     await p.evaluate((t) => navigator.clipboard.writeText(`${t}!`), text);
     await p.keyboard.press("ControlOrMeta+A");
     await p.keyboard.press("ControlOrMeta+V");
-    expect(await field()).toEqual({ value: text.length + 1, shown: 10_000, ro: true });
+    await expect.poll(field).toEqual({ value: text.length + 1, shown: 10_000, ro: true });
     await p.click("#toolBody .field-more button >> text=CLEAR");
     expect(await field()).toEqual({ value: 0, shown: 0, ro: false });
     await p.click("#toolBody .case-btns button >> text=UPPER");

@@ -1,14 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { applyLanguagePatch, initI18n, set as setLanguage } from "../i18n";
-import { installIconGroups } from "../icons";
-import { memoryStore, useStore } from "../platform/store";
+import { set as setLanguage } from "../i18n";
 import { button, input, outputBox, setOut } from "../tools/kit/widgets";
 import type { Tool } from "../tools/types";
-import { startShell } from "./app";
 import { D } from "./dom";
 import { applyChromeLang, openTool, showHub, showLobby } from "./nav";
 import { S } from "./state";
-import { mountLayout } from "./testkit";
+import { startTestShell } from "./testkit";
 
 // a small tool: a field that recomputes as it is typed in, a button that sets a new result, and a button
 // that redraws the row it stands in
@@ -43,14 +40,7 @@ const hush = () => {
 const press = (el: Element) => el.dispatchEvent(new MouseEvent("click", { bubbles: true }));
 
 beforeAll(() => {
-  useStore(memoryStore());
-  vi.useFakeTimers();
-  mountLayout();
-  installIconGroups();
-  initI18n();
-  applyLanguagePatch();
-  startShell({ tools: [counter], noFontWait: true });
-  vi.advanceTimersByTime(4000);
+  startTestShell([counter]);
   S.wiping = false;
 });
 

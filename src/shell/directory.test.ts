@@ -1,14 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { applyLanguagePatch, initI18n, set as setLang, ui } from "../i18n";
-import { installIconGroups, svg } from "../icons";
-import { memoryStore, store, useStore } from "../platform/store";
+import { set as setLang, ui } from "../i18n";
+import { svg } from "../icons";
+import { store } from "../platform/store";
 import type { CategoryId, Cleanup, Tool } from "../tools/types";
-import { startShell } from "./app";
 import { categoryList, filterTools, loadFavs, renderGrid } from "./directory";
 import { D } from "./dom";
 import { goBack, openTool, showLobby, showTools, starPressed } from "./nav";
 import { S } from "./state";
-import { mountLayout } from "./testkit";
+import { startTestShell } from "./testkit";
 
 interface Rec extends Tool {
   renders: number;
@@ -70,15 +69,8 @@ function drawn(html: string): string {
 }
 
 beforeAll(() => {
-  useStore(memoryStore());
-  vi.useFakeTimers();
-  mountLayout();
-  installIconGroups();
-  initI18n();
-  applyLanguagePatch();
   (globalThis as { Android?: unknown }).Android = { vibrate: (ms: number) => pulses.push(ms) };
-  startShell({ tools: TOOLS, noFontWait: true });
-  vi.advanceTimersByTime(4000);
+  startTestShell(TOOLS);
   vi.useRealTimers();
 });
 

@@ -1,14 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { applyLanguagePatch, initI18n } from "../i18n";
-import { installIconGroups } from "../icons";
-import { memoryStore, useStore } from "../platform/store";
 import type { Tool } from "../tools/types";
-import { startShell } from "./app";
 import { renderGrid } from "./directory";
 import { D } from "./dom";
 import { showTools } from "./nav";
 import { S } from "./state";
-import { mountLayout } from "./testkit";
+import { startTestShell } from "./testkit";
 
 // fifteen tools, so that a drawing crosses the thirteenth card; even ones are "Alpha", odd ones "Beta"
 const TOOLS: Tool[] = Array.from({ length: 15 }, (_, i) => ({
@@ -26,14 +22,7 @@ const EVENS = range(0, 15).filter((n) => n % 2 === 0);
 const ODDS = range(0, 15).filter((n) => n % 2 === 1);
 
 beforeAll(() => {
-  useStore(memoryStore());
-  vi.useFakeTimers();
-  mountLayout();
-  installIconGroups();
-  initI18n();
-  applyLanguagePatch();
-  startShell({ tools: TOOLS, noFontWait: true });
-  vi.advanceTimersByTime(4000);
+  startTestShell(TOOLS);
   vi.useRealTimers();
   S.cat = "Semua";
   S.query = "";

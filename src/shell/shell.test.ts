@@ -1,9 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { applyLanguagePatch, initI18n, set as setLanguage } from "../i18n";
-import { installIconGroups } from "../icons";
-import { memoryStore, store, useStore } from "../platform/store";
+import { set as setLanguage } from "../i18n";
+import { store } from "../platform/store";
 import type { Tool } from "../tools/types";
-import { startShell } from "./app";
 import { countUp } from "./boot";
 import { ctx } from "./ctx";
 import { D } from "./dom";
@@ -18,21 +16,13 @@ import {
   showTools,
 } from "./nav";
 import { S } from "./state";
-import { fakeTool, mountLayout } from "./testkit";
+import { fakeTool, startTestShell } from "./testkit";
 
 const tools = [fakeTool("alpha", "Generator"), fakeTool("beta", "Online"), fakeTool("gamma", "Sains", false)];
 const [alpha, beta] = tools;
 
 beforeAll(() => {
-  useStore(memoryStore());
-  vi.useFakeTimers();
-  mountLayout();
-  installIconGroups();
-  initI18n();
-  applyLanguagePatch();
-  startShell({ tools: tools as Tool[], noFontWait: true });
-  // finish the boot: the bar fills within 2040 ms, the start follows 1400 ms later
-  vi.advanceTimersByTime(4000);
+  startTestShell(tools as Tool[]);
   vi.useRealTimers();
 });
 

@@ -1,12 +1,30 @@
 // Test support: the real screen layout in the DOM and small tool records.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { vi } from "vitest";
+import { applyLanguagePatch, initI18n } from "../i18n";
+import { installIconGroups } from "../icons";
+import { memoryStore, useStore } from "../platform/store";
 import type { Cleanup, Tool } from "../tools/types";
+import { startShell } from "./app";
 
 export function mountLayout(): void {
   const html = readFileSync(resolve(__dirname, "../../index.html"), "utf8");
   const body = html.slice(html.indexOf("<body>") + 6, html.indexOf("</body>"));
   document.body.innerHTML = body;
+}
+
+/** The shell started on `tools` over a memory store and fake timers, with its boot played through. */
+export function startTestShell(tools: Tool[]): void {
+  useStore(memoryStore());
+  vi.useFakeTimers();
+  mountLayout();
+  installIconGroups();
+  initI18n();
+  applyLanguagePatch();
+  startShell({ tools, noFontWait: true });
+  // the bar fills within 2040 ms, the start follows 1400 ms later
+  vi.advanceTimersByTime(4000);
 }
 
 export interface FakeTool extends Tool {

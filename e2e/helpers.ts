@@ -51,17 +51,22 @@ export async function openApp(opts: OpenOpts = {}): Promise<AppPage> {
   return { page, context, errors, close: () => context.close() };
 }
 
-/** Loads the app and waits until the boot is ready (or, on a slow machine, already started by itself). */
-export async function gotoBootReady(p: Page): Promise<void> {
-  await p.goto(baseUrl());
+/** Waits until the boot is ready (or, on a slow machine, already started by itself). */
+export async function bootReady(p: Page, timeout = 15_000): Promise<void> {
   await p.waitForFunction(
     () => {
       const boot = document.getElementById("boot");
       return !boot || boot.classList.contains("ready");
     },
     null,
-    { timeout: 15_000 },
+    { timeout },
   );
+}
+
+/** Loads the app and waits until the boot is ready. */
+export async function gotoBootReady(p: Page): Promise<void> {
+  await p.goto(baseUrl());
+  await bootReady(p);
 }
 
 /** Loads the app, starts it and waits for the lobby. */
@@ -114,14 +119,7 @@ export async function openTool(p: Page, id: string): Promise<void> {
  */
 export async function gotoTool(p: Page, id: string): Promise<void> {
   await p.goto(`${baseUrl()}#/tool/${id}`);
-  await p.waitForFunction(
-    () => {
-      const boot = document.getElementById("boot");
-      return !boot || boot.classList.contains("ready");
-    },
-    null,
-    { timeout: 15_000 },
-  );
+  await bootReady(p);
   await p.evaluate(() => document.getElementById("boot")?.click());
   await p.waitForFunction(
     () =>

@@ -11,7 +11,7 @@ import { afterEach, describe, expect, it } from "vitest";
 // @ts-expect-error plain ES module without types
 import { serve } from "../scripts/serve.mjs";
 import { SERVICE_HOSTS } from "../src/settings";
-import { getBrowser, waitIdle } from "./helpers";
+import { bootReady, getBrowser, waitIdle } from "./helpers";
 
 const DIST = resolve(process.env.E2E_DIST || "dist");
 // whole visits with a worker install in each: slower than one screen, more so beside the other files
@@ -84,14 +84,7 @@ async function start(p: Page, url: string, screen: "lobby" | "tool" = "lobby"): 
 
 /** Lets the boot finish and waits for the first screen (the lobby, or the linked tool with its view). */
 async function settle(p: Page, screen: "lobby" | "tool" = "lobby"): Promise<void> {
-  await p.waitForFunction(
-    () => {
-      const boot = document.getElementById("boot");
-      return !boot || boot.classList.contains("ready");
-    },
-    null,
-    { timeout: 40_000 },
-  );
+  await bootReady(p, 40_000);
   await p.evaluate(() => document.getElementById("boot")?.click());
   await p.waitForFunction(
     (id) =>

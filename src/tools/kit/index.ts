@@ -4,4 +4,5 @@ export { cap, captioned, nameFields } from "./captions";
 export { append, type Child, clear, h, type Props } from "./dom";
 export { curFmt, esc, fmt, utf8Decode, utf8Encode } from "./format";
 export { type Word, word } from "./labels";
+export { LINE_MAX_CHARS } from "./limits";
 export * from "./widgets";

@@ -1,0 +1,5 @@
+// Bounds on what one field holds. A one-line field far longer than any use of a tool only costs the
+// browser seconds of text shaping per key; the same bound applies to values that arrive in a link.
+
+/** The most characters a one-line text field keeps (a paste beyond it keeps its head). */
+export const LINE_MAX_CHARS = 10_000;

@@ -4,6 +4,7 @@
 import "../styles/hub-screens.css";
 import { get as currentLang, fill, L, TOOLS_META, tool as toolText, ui } from "../i18n";
 import { h } from "../tools/kit/dom";
+import { wireTabs } from "../tools/kit/tabs";
 import { buttonRow, ghostBtn } from "../tools/kit/widgets";
 import { CORE_IDS, V2A_IDS, V2B_IDS } from "../tools/order";
 import type { HubApi } from "./api";
@@ -471,6 +472,7 @@ export function renderUpdates(root: HTMLElement, api: HubApi): void {
       });
       bar.appendChild(chip);
     }
+    wireTabs(bar);
     const shown = entries.filter((e) => filter === "ALL" || e.ver === filter);
     root.replaceChildren(bar, ...shown.map((e, i) => releaseCard(e, i, api)));
     // a redraw keeps the chip bar where the user had slid it

@@ -10,7 +10,7 @@ import { store } from "../platform/store";
 import { vibrate } from "../platform/vibrate";
 import { startFailed } from "../tools/define";
 import type { Tool } from "../tools/types";
-import { labelChrome } from "./a11y";
+import { labelChrome, leavingBack, leavingForward } from "./a11y";
 import { ctx } from "./ctx";
 import { renderCats, renderGrid } from "./directory";
 import { D } from "./dom";
@@ -78,7 +78,9 @@ export function onMoveStart(fn: () => void): void {
   moveHooks.push(fn);
 }
 
-function move(mid: () => void): void {
+function move(mid: () => void, back = false): void {
+  if (back) leavingBack();
+  else leavingForward();
   wipe(mid);
   if (S.wiping) for (const fn of moveHooks) fn();
 }
@@ -220,7 +222,7 @@ export function goBack(): boolean {
         else if (ret === "updates") showHub("updates");
         else if (ret === "tut-detail" && S.tutTool) openTutDetail(S.tutTool, "tutorial");
         else showTools();
-      });
+      }, true);
       return true;
     }
     case "tut-detail": {
@@ -232,7 +234,7 @@ export function goBack(): boolean {
           showHub("tutorial");
           scrollTo(D.hub, S.hubScroll);
         }
-      });
+      }, true);
       return true;
     }
     case "tools":
@@ -240,7 +242,7 @@ export function goBack(): boolean {
     case "tutorial":
     case "trophies":
     case "about":
-      move(() => showLobby());
+      move(() => showLobby(), true);
       return true;
     default:
       return false;

@@ -87,11 +87,21 @@ function build(root: HTMLElement, api: HubApi): HTMLElement[] {
     panel(text("aboutLang"), langs),
     panel(text("aboutTheme"), themes),
     data,
-    panel(text("aboutPrivTitle"), h("div", { class: "about-priv", text: text("aboutPrivDesc") })),
+    panel(text("aboutPrivTitle"), h("div", { class: "about-priv", text: text("aboutPrivDesc") }), keysBox()),
   ];
   const install = installPanel(api);
   if (install) panels.push(install);
   return panels;
+}
+
+/** The list of keys, as "?" shows it; its code comes with the first About or "?". */
+function keysBox(): HTMLElement {
+  const box = h("div", { class: "about-keys" });
+  void import("./keys").then(
+    (m) => box.replaceChildren(h("div", { class: "cap about-keys-cap", text: m.keysTitle() }), m.keyList()),
+    () => {},
+  );
+  return box;
 }
 
 /** Only while the browser offers the install: hidden when the offer goes (used, or the app installed). */

@@ -46,10 +46,12 @@ export function wireTabs(bar: HTMLElement): void {
     const next = tabs[to];
     next.focus({ preventScroll: true });
     next.click();
-    setTimeout(() => {
-      const now = document.activeElement as HTMLElement | null;
-      const chip = now?.closest?.("[role='tab']") ?? (next.isConnected ? next : null);
-      chip?.scrollIntoView({ block: "nearest", inline: "nearest" });
-    }, 0);
+    if (next.isConnected) next.scrollIntoView({ block: "nearest", inline: "nearest" });
+    // a bar drawn anew: the chip that took the focus over
+    else
+      setTimeout(() => {
+        const now = document.activeElement as HTMLElement | null;
+        now?.closest?.("[role='tab']")?.scrollIntoView({ block: "nearest", inline: "nearest" });
+      }, 0);
   });
 }

@@ -94,13 +94,21 @@ function build(root: HTMLElement, api: HubApi): HTMLElement[] {
   return panels;
 }
 
-/** The list of keys, as "?" shows it; its code comes with the first About or "?". */
+type KeysModule = typeof import("./keys");
+let keys: KeysModule | null = null;
+
+/**
+ * The list of keys, as "?" shows it. Its code comes with the first About (or "?"); from then on it is drawn
+ * with the rest, so a redraw in place keeps the screen's height and offset.
+ */
 function keysBox(): HTMLElement {
   const box = h("div", { class: "about-keys" });
-  void import("./keys").then(
-    (m) => box.replaceChildren(h("div", { class: "cap about-keys-cap", text: m.keysTitle() }), m.keyList()),
-    () => {},
-  );
+  const fill = (m: KeysModule) => {
+    keys = m;
+    box.replaceChildren(h("div", { class: "cap about-keys-cap", text: m.keysTitle() }), m.keyList());
+  };
+  if (keys) fill(keys);
+  else void import("./keys").then(fill, () => {});
   return box;
 }
 

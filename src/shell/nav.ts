@@ -19,6 +19,7 @@ import type { Music } from "./music";
 import { sfx, sound } from "./sound";
 import { S } from "./state";
 import { applyTheme, THEMES, theme } from "./themes";
+import { describePage } from "./title";
 import { toast } from "./toast";
 import { wipe } from "./wipe";
 
@@ -324,6 +325,7 @@ export function applyChromeLang(): void {
   for (const f of D.footers) setLines(f, t("footer"), "<br>");
   renderCats();
   labelChrome();
+  describePage();
 }
 
 export function setLang(code: string, announce = true): void {

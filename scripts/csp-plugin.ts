@@ -1,5 +1,6 @@
 // The built app's Content-Security-Policy, generated from the service hosts in src/settings.ts so the two
-// never drift: add a service there and the policy lets the app reach it; nothing else is reachable.
+// never drift: add a service there and the policy lets the app reach it; nothing else is reachable but the
+// app's own files.
 //
 // The policy travels as a <meta http-equiv> in index.html, since the app is served as static files (or
 // from a native host's local assets) with no server to send headers. A meta policy cannot carry
@@ -41,7 +42,8 @@ export function cspDirectives(origins: readonly string[] = serviceOrigins()): [s
     ["style-src-attr", ["'unsafe-inline'"]],
     ["img-src", ["'self'", "data:"]],
     ["font-src", ["'self'"]],
-    ["connect-src", origins.length ? [...origins] : ["'none'"]],
+    // the services, and the app's own files (its robots.txt is read from inside the page by audits)
+    ["connect-src", ["'self'", ...origins]],
     // the regex tester's module worker
     ["worker-src", ["'self'"]],
     // the background music

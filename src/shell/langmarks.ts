@@ -6,6 +6,8 @@ import { fallbackLang } from "../i18n";
 
 const MARK = "data-lang-mark";
 const NAMED = ["aria-label", "placeholder", "title"];
+/** Interface texts are short: a longer text (the user's, a result) is never looked up. */
+const LONGEST = 400;
 
 function setMark(el: Element, lang: string | undefined): void {
   if (lang) {
@@ -20,6 +22,10 @@ function setMark(el: Element, lang: string | undefined): void {
 function markText(n: Text): void {
   const p = n.parentElement;
   if (!p || p.closest("svg")) return;
+  if ((n.nodeValue ?? "").length > LONGEST) {
+    setMark(p, undefined);
+    return;
+  }
   const t = (n.nodeValue ?? "").trim();
   if (!t) return;
   const lang = fallbackLang(t);

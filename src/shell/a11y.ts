@@ -61,12 +61,13 @@ function tabbables(root: Element): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter((el) => el.checkVisibility?.() !== false);
 }
 
-/** What makes a control the same one after a redraw: its tag, data attributes and, without those, its text. */
+/** What makes a control the same one after a redraw: its tag and data attributes, else its classes and text. */
 function keyOf(el: HTMLElement): string {
   const data = Object.entries(el.dataset)
     .map(([k, v]) => `${k}=${v}`)
     .join("&");
-  return `${el.tagName}|${el.className}|${data || (el.textContent ?? "").trim()}`;
+  // the classes only without data: a card's shine or a selection comes and goes in its class list
+  return data ? `${el.tagName}|${data}` : `${el.tagName}|${el.className}|${(el.textContent ?? "").trim()}`;
 }
 
 let focused: { el: HTMLElement; screen: HTMLElement; key: string; index: number } | null = null;
@@ -272,10 +273,10 @@ let last: { el: HTMLElement | null; screen: string } = { el: null, screen: "" };
  */
 export function screenShown(): void {
   const el = shownScreen();
-  if (el === last.el && S.screen === last.screen) return;
-  last = { el, screen: S.screen };
   const back = goingBack;
   goingBack = false;
+  if (el === last.el && S.screen === last.screen) return;
+  last = { el, screen: S.screen };
   const to = back ? opener() : null;
   // the scroll offsets the screen was given stay
   if (to) to.focus({ preventScroll: true });

@@ -5,7 +5,6 @@ import { BadAnswer, list, record, serviceUrl } from "../common";
 import { clip, LONG, wellFormed } from "../safe-text/safe-text";
 
 export const RECORD_TYPES = ["A", "AAAA", "MX", "TXT", "NS", "CNAME"] as const;
-export type RecordType = (typeof RECORD_TYPES)[number];
 
 /** Rows drawn at most; a real answer holds a handful. */
 export const MAX_RECORDS = 400;

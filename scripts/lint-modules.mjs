@@ -1,5 +1,6 @@
-// Lint step: dead exports, names a module of src/ exports that no module (test or not) imports and that
-// its own module does not use either: code nobody runs. Exits 1 and lists them when any is found.
+// Lint step over the modules of src/: no import cycle (a circle makes the start order depend on who is
+// imported first), and no dead export (a name no module imports and its own module does not use: code
+// nobody runs). Exits 1 and lists what it found.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import ts from "typescript";
@@ -24,17 +25,19 @@ const files = [...walk(SRC), ...walk(join(ROOT, "e2e")), ...walk(join(ROOT, "scr
 function resolveSpec(from, spec) {
   if (!spec.startsWith(".")) return null;
   const base = resolve(dirname(from), spec);
-  for (const c of [base, `${base}.ts`, join(base, "index.ts")]) if (c.endsWith(".ts") && existsSync(c)) return c;
+  for (const c of [base, `${base}.ts`, join(base, "index.ts")])
+    if (c.endsWith(".ts") && existsSync(c)) return c;
   return null;
 }
 
 /** Per file: names it declares and exports, its star re-exports, and what it uses of other files. */
 const mods = new Map();
 const uses = []; // [file, name | "*"]
+const edges = new Map(); // file -> files it imports at run time (static, not type-only)
 
 for (const file of files) {
   const sf = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest, true);
-  const mod = { own: new Map(), stars: [], forwards: new Map(), refs: new Map() };
+  const mod = { own: new Map(), stars: [], forwards: new Map(), refs: new Map(), localList: new Set() };
   mods.set(file, mod);
   const exported = (n) => ts.getModifiers?.(n)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
   const isDefault = (n) => ts.getModifiers?.(n)?.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword);
@@ -43,6 +46,8 @@ for (const file of files) {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const target = resolveSpec(file, node.moduleSpecifier.text);
       const clause = node.importClause;
+      if (target && !clause?.isTypeOnly)
+        (edges.get(file) ?? edges.set(file, new Set()).get(file)).add(target);
       if (target && clause) {
         if (clause.name) uses.push([target, "default"]);
         const nb = clause.namedBindings;
@@ -50,9 +55,10 @@ for (const file of files) {
         else if (nb) for (const el of nb.elements) uses.push([target, (el.propertyName ?? el.name).text]);
       }
     } else if (ts.isExportDeclaration(node)) {
-      const target = node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)
-        ? resolveSpec(file, node.moduleSpecifier.text)
-        : null;
+      const target =
+        node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)
+          ? resolveSpec(file, node.moduleSpecifier.text)
+          : null;
       if (node.moduleSpecifier && target) {
         if (!node.exportClause) mod.stars.push(target);
         else if (ts.isNamedExports(node.exportClause))
@@ -62,7 +68,7 @@ for (const file of files) {
       } else if (!node.moduleSpecifier && node.exportClause && ts.isNamedExports(node.exportClause)) {
         for (const el of node.exportClause.elements) {
           mod.own.set(el.name.text, sf.getLineAndCharacterOfPosition(el.getStart()).line + 1);
-          (mod.localList ??= new Set()).add(el.name.text);
+          mod.localList.add(el.name.text);
         }
       }
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
@@ -105,18 +111,36 @@ function use(file, name) {
 for (const [f, n] of uses) use(f, n);
 for (const g of GLOBBED) use(join(ROOT, g), "*");
 
+// import cycles among src/ modules, found by a depth-first walk
+const cycles = [];
+const state = new Map(); // 1 on the stack, 2 done
+const stack = [];
+function dfs(f) {
+  state.set(f, 1);
+  stack.push(f);
+  for (const t of edges.get(f) ?? []) {
+    if (!t.startsWith(SRC)) continue;
+    if (state.get(t) === 1) cycles.push([...stack.slice(stack.indexOf(t)), t].map((x) => relative(ROOT, x)));
+    else if (!state.get(t)) dfs(t);
+  }
+  stack.pop();
+  state.set(f, 2);
+}
+for (const f of mods.keys()) if (f.startsWith(SRC) && !state.get(f)) dfs(f);
+
 const dead = [];
 for (const [file, mod] of mods) {
   const rel = relative(ROOT, file);
   if (!rel.startsWith("src/") || ENTRY.some((re) => re.test(rel))) continue;
   for (const [name, line] of mod.own) {
     // the declaration is one mention; `export { x }` of a local is another
-    const local = (mod.refs.get(name) ?? 0) > (mod.localList?.has(name) ? 2 : 1);
+    const local = (mod.refs.get(name) ?? 0) > (mod.localList.has(name) ? 2 : 1);
     if (!used.has(`${file}\0${name}`) && !local) dead.push(`${rel}:${line}  ${name}`);
   }
 }
-if (dead.length) {
+if (cycles.length)
+  console.error(`Import cycles (break each circle):\n  ${cycles.map((c) => c.join(" -> ")).join("\n  ")}`);
+if (dead.length)
   console.error(`Exported but never imported (remove the export, or the code):\n  ${dead.join("\n  ")}`);
-  process.exit(1);
-}
-console.log("unused exports: none");
+if (cycles.length || dead.length) process.exit(1);
+console.log("modules: no import cycle, no dead export");

@@ -37,10 +37,10 @@ export interface DnsAnswer {
   rows: DnsRecord[];
 }
 
-/** Every record of the answer, whatever its type; none when `Answer` is missing or empty. */
+/** Every record of the answer, whatever its type; none when `Answer` is missing, null or empty. */
 export function readRecords(answer: unknown): DnsAnswer {
   const a = record(answer);
-  if (a.Answer === undefined) return { count: 0, rows: [] };
+  if (a.Answer === undefined || a.Answer === null) return { count: 0, rows: [] };
   const all = list(a.Answer);
   const rows = all.slice(0, MAX_RECORDS).map((x): DnsRecord => {
     const r = record(x);

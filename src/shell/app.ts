@@ -207,6 +207,13 @@ export function startShell(opts: ShellOptions): void {
     // a tool that reads keys itself keeps them
     if (S.screen === "tool" && S.current?.listensToKeys) return;
     if (e.key === "Escape") {
+      // the first Escape in a field only leaves it: what was typed stays, the next one goes back
+      const field = editingIn(e.target);
+      if (field) {
+        e.preventDefault();
+        field.blur();
+        return;
+      }
       if (S.screen === "lobby") return;
       e.preventDefault();
       goBack();
@@ -260,4 +267,27 @@ function typingIn(t: EventTarget | null): boolean {
   const el = t as HTMLElement | null;
   if (!el || typeof el.closest !== "function") return false;
   return !!el.closest("input, textarea, select, [contenteditable='true'], [contenteditable='']");
+}
+
+/** Inputs that only take a press: Escape on them goes back as anywhere else. */
+const PRESS_ONLY = new Set([
+  "button",
+  "submit",
+  "reset",
+  "checkbox",
+  "radio",
+  "range",
+  "color",
+  "file",
+  "image",
+]);
+
+/** The field being typed or picked in (text, number, date and time, text area, select, editable text). */
+function editingIn(t: EventTarget | null): HTMLElement | null {
+  const el = t as HTMLElement | null;
+  if (!el || typeof el.closest !== "function") return null;
+  if (el instanceof HTMLInputElement) return PRESS_ONLY.has(el.type) ? null : el;
+  if (el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement) return el;
+  const editable = el.closest<HTMLElement>("[contenteditable]");
+  return editable && editable.getAttribute("contenteditable") !== "false" ? editable : null;
 }

@@ -8,6 +8,7 @@ import { fontsReady } from "../platform/fonts";
 import { hostBridge } from "../platform/host";
 import { prefersReducedMotion } from "../platform/motion";
 import { askToKeepStorage } from "../platform/persist";
+import { RESTORED_NOTE, takeSessionNote } from "../platform/session-note";
 import { onWriteRefused } from "../platform/store";
 import { vibrate } from "../platform/vibrate";
 import { prefetchViews } from "../tools/define";
@@ -193,6 +194,9 @@ export function startShell(opts: ShellOptions): void {
     web.sync();
     // once, after the user's own start: a browser that asks the user does so on a screen they chose to see
     askToKeepStorage();
+    // the page reloaded after a restore: say that it is done
+    if (takeSessionNote(RESTORED_NOTE))
+      toast(L("BACKUP RESTORED", "CADANGAN DIPULIHKAN", "SANDARAN DIPULIHKAN", "COPIA RESTAURADA"));
     // once the first screen stands, fetch every tool's view and the guides in idle time
     idle(() => {
       // the directory's hundred cards built ahead, so its first opening costs the wipe no frames

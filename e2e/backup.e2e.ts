@@ -152,4 +152,44 @@ describe("backup and restore", () => {
     expect(await p.isHidden(".backup-confirm")).toBe(true);
     expect(await appKeys(p)).toEqual(before);
   });
+
+  it.each(["en", "id", "ms", "es"])(
+    "in %s the panel and its confirmation fit a 360 px phone",
+    async (lang) => {
+      app = await openApp({
+        reducedMotion: true,
+        viewport: { width: 360, height: 740 },
+        storage: { zt_lang: lang },
+      });
+      const p = app.page;
+      await p.goto(baseUrl());
+      await start(p);
+      await toAbout(p);
+      await p.fill(
+        ".backup-paste",
+        JSON.stringify({ app: "ZorvikTools", version: "2.0.0", date: "d", keys: KEPT }),
+      );
+      await p.click(".backup-paste-go");
+      await p.waitForSelector(".backup-confirm:not([hidden])");
+      const misfits = await p.evaluate(() => {
+        const out: string[] = [];
+        const panel = document.querySelector(".about-backup") as HTMLElement;
+        const edge = panel.getBoundingClientRect();
+        for (const el of panel.querySelectorAll<HTMLElement>(".btn, .cap, .kv-k, .kv-v, .note, .field")) {
+          const r = el.getBoundingClientRect();
+          const name = `${el.className}: ${(el.textContent ?? "").slice(0, 30)}`;
+          if (r.left < edge.left - 1 || r.right > edge.right + 1) out.push(`outside ${name}`);
+          if (el.scrollWidth > el.clientWidth + 1) out.push(`cut ${name}`);
+          if (el.matches(".btn")) {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            if (new Set([...range.getClientRects()].map((q) => Math.round(q.top))).size > 1)
+              out.push(`wraps ${name}`);
+          }
+        }
+        return out;
+      });
+      expect(misfits).toEqual([]);
+    },
+  );
 });

@@ -2,6 +2,7 @@
 // picker or as pasted text, and every value as it was, in the page that reloads after it.
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { axeScan } from "./axe";
 import { type AppPage, baseUrl, bootReady, openApp, screen, waitIdle } from "./helpers";
 
 let app: AppPage;
@@ -154,7 +155,7 @@ describe("backup and restore", () => {
   });
 
   it.each(["en", "id", "ms", "es"])(
-    "in %s the panel and its confirmation fit a 360 px phone",
+    "in %s the panel and its confirmation fit a 360 px phone and pass the accessibility checks",
     async (lang) => {
       app = await openApp({
         reducedMotion: true,
@@ -190,6 +191,8 @@ describe("backup and restore", () => {
         return out;
       });
       expect(misfits).toEqual([]);
+      // the panel with its confirmation open passes the accessibility checks of every screen
+      expect(await axeScan(p)).toEqual([]);
     },
   );
 });

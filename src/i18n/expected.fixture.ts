@@ -77,6 +77,7 @@ export const ENGLISH_TEXTS: Record<string, string> = {
   bgmTitle: "8-BIT CHIPTUNE BGM",
   bgmOff: "MUSIC: OFF",
   bgmOn: "NOW PLAYING: ",
+  storeRefused: "Changes cannot be kept on this device",
 };
 
 /** The tools' own record texts: English for the first 83 tools, Indonesian for the last 17. */

@@ -1,9 +1,22 @@
 import "./notes.css";
-import { area, buttonRow, fmt, ghostBtn, L, note, panel, primaryBtn, word } from "../../kit";
-import type { Ctx } from "../../types";
-import { clearNote, noteLength, readNote, writeNote } from "./notes";
+import {
+  area,
+  buttonRow,
+  fmt,
+  ghostBtn,
+  L,
+  note,
+  panel,
+  primaryBtn,
+  saveWarner,
+  watchStored,
+  word,
+} from "../../kit";
+import type { Cleanup, Ctx } from "../../types";
+import { clearNote, NOTE_KEY, noteLength, readNote, writeNote } from "./notes";
 
-export function render(body: HTMLElement, ctx: Ctx): void {
+export function render(body: HTMLElement, ctx: Ctx): Cleanup {
+  const told = saveWarner(body);
   const saved = L(
     "Saved ({n} chars)",
     "Tersimpan ({n} karakter)",
@@ -23,7 +36,7 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     ),
     oninput: (text) => {
       // the text stays in the field whatever the store does; only a kept write is called saved
-      line.textContent = writeNote(text) ? saved.replace("{n}", fmt(noteLength(text), 0)) : notSaved;
+      line.textContent = told(writeNote(text)) ? saved.replace("{n}", fmt(noteLength(text), 0)) : notSaved;
     },
   });
   field.classList.add("notes-field");
@@ -31,6 +44,11 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     L("Saved on device", "Tersimpan di perangkat", "Disimpan pada peranti", "Guardado en el dispositivo"),
   );
 
+  // the note written in another tab or window is the one this tab goes on from
+  const unwatch = watchStored([NOTE_KEY], () => {
+    const now = readNote();
+    if (now !== field.value) field.value = now;
+  });
   body.append(
     panel(
       L(
@@ -51,4 +69,5 @@ export function render(body: HTMLElement, ctx: Ctx): void {
       }),
     ),
   );
+  return unwatch;
 }

@@ -36,6 +36,8 @@ export function undoBar(): UndoBar {
     offer(restore, focus = false) {
       drop();
       const btn = ghostBtn(L("UNDO", "URUNGKAN", "BATAL", "DESHACER"), () => {
+        // an offer restores once, and not after it was withdrawn
+        if (btn.parentNode !== el) return;
         drop();
         restore();
       });

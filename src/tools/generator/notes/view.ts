@@ -13,7 +13,7 @@ import {
   word,
 } from "../../kit";
 import type { Cleanup, Ctx } from "../../types";
-import { clearNote, NOTE_KEY, noteLength, readNote, writeNote } from "./notes";
+import { clearNote, NOTE_KEY, NOTE_WHOLE_MAX, noteLength, readNote, writeNote } from "./notes";
 
 export function render(body: HTMLElement, ctx: Ctx): Cleanup {
   const told = saveWarner(body);
@@ -27,6 +27,7 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup {
   const cleared = L("Notes cleared", "Catatan dihapus", "Nota dikosongkan", "Notas borradas");
   const field = area({
     rows: 10,
+    editLong: NOTE_WHOLE_MAX,
     value: readNote(),
     placeholder: L(
       "Write ideas, shopping lists, or quick notes...",

@@ -46,7 +46,9 @@ describe("a long note", () => {
     el.value = head + end;
     expect(onScreen(el)).toBe(end);
     expect(el.readOnly).toBe(false);
-    expect(line()).toBe("The first 50,000 characters are kept but not shown: the field shows and edits the end.");
+    expect(line()).toBe(
+      "The first 50,000 characters are kept but not shown: the field shows and edits the end.",
+    );
     // typed at its end and in its middle
     typeShown(el, `${end}xy`);
     expect(seen.at(-1)).toBe(`${head}${end}xy`);

@@ -64,7 +64,7 @@ describe("todo keeps what it is given", () => {
   });
 
   it("a stored list of 1,500 tasks stays 1,500 after a toggle, every one laid out", async () => {
-    const list = Array.from({ length: 1500 }, (_, i) => ({ t: `task ${i}`, d: false }));
+    const list = Array.from({ length: 1500 }, (_, i) => ({ t: `task ${i}`, d: i < 749 }));
     app = await openApp({ storage: { zt_todo: JSON.stringify(list) } });
     const p = app.page;
     await gotoTool(p, "todo");
@@ -73,7 +73,8 @@ describe("todo keeps what it is given", () => {
     const kept = await p.evaluate(() => JSON.parse(localStorage.getItem("zt_todo") ?? "[]"));
     expect(kept).toHaveLength(1500);
     expect(kept[1499]).toEqual({ t: "task 1499", d: true });
-    expect(await p.getAttribute("#toolBody .prog-f", "style")).toContain("0%");
+    // 750 of 1,500 done: the bar covers the whole list
+    expect(await p.getAttribute("#toolBody .prog-f", "style")).toContain("width: 50%");
   });
 
   it("two pages on one checklist keep both tasks", async () => {

@@ -18,10 +18,10 @@ describe("undo bar", () => {
       "",
     ]);
     const done: string[] = [];
-    bar.offer(() => done.push("first"));
+    bar.offer(() => void done.push("first"));
     expect(bar.el.textContent).toBe("Deleted — UNDO");
     vi.advanceTimersByTime(UNDO_MS - 1000);
-    bar.offer(() => done.push("second"));
+    bar.offer(() => void done.push("second"));
     // the second offer stands its own five seconds
     vi.advanceTimersByTime(UNDO_MS - 100);
     const undo = bar.el.querySelector("button");
@@ -54,7 +54,7 @@ describe("undo bar", () => {
     vi.advanceTimersByTime(UNDO_MS);
     expect(bar.el.textContent).toBe("");
     let undone = 0;
-    bar.offer(() => undone++);
+    bar.offer(() => void undone++);
     bar.drop();
     vi.advanceTimersByTime(UNDO_MS * 2);
     expect([bar.el.textContent, undone]).toEqual(["", 0]);

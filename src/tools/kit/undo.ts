@@ -15,9 +15,10 @@ export interface UndoBar {
   readonly el: HTMLDivElement;
   /**
    * Offers to undo the deletion just made; a new offer replaces the one before. `focus` moves the focus to
-   * UNDO (a deletion made from the keyboard), so the offer is one key away.
+   * UNDO (a deletion made from the keyboard), so the offer is one key away. `restore` may name the control
+   * the focus goes back to when UNDO is pressed from the keyboard (the one the deletion started from).
    */
-  offer(restore: () => void, focus?: boolean): void;
+  offer(restore: () => Element | null | undefined | void, focus?: boolean): void;
   /** Withdraws the offer (the tool is left, or its list changed elsewhere). */
   drop(): void;
 }
@@ -38,8 +39,10 @@ export function undoBar(): UndoBar {
       const btn = ghostBtn(L("UNDO", "URUNGKAN", "BATAL", "DESHACER"), () => {
         // an offer restores once, and not after it was withdrawn
         if (btn.parentNode !== el) return;
+        const had = el.contains(document.activeElement);
         drop();
-        restore();
+        const back = restore();
+        if (had && back instanceof HTMLElement) back.focus({ preventScroll: true });
       });
       el.append(h("span", { text: `${L("Deleted", "Dihapus", "Dipadam", "Eliminado")} — ` }), btn);
       timer = timers.setTimeout(drop, UNDO_MS);

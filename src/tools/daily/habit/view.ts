@@ -107,6 +107,7 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup {
       undo.offer(() => {
         commit(putBack(list, taken));
         rows.inserted([i]);
+        return box.children[i]?.querySelector(".habit-x");
       }, e.detail === 0);
     });
     return el;

@@ -109,6 +109,10 @@ describe("todo keeps what it is given", () => {
     expect(await p.evaluate(() => document.activeElement?.textContent)).toBe("UNDO");
     await p.keyboard.press("Enter");
     expect(await tasks(app)).toEqual(["[✓] Try ZorvikTools v2.0", "[ ] Star your favorite tools"]);
+    // the focus is back on the × it started from
+    expect(
+      await p.evaluate(() => document.activeElement === document.querySelector("#toolBody .todo-x")),
+    ).toBe(true);
     expect(await p.evaluate(() => localStorage.getItem("zt_todo"))).toBe(
       '[{"t":"Try ZorvikTools v2.0","d":true},{"t":"Star your favorite tools","d":false}]',
     );

@@ -89,6 +89,10 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup {
     undo.offer(() => {
       commit(putBack(list, taken));
       rows.inserted(taken.map(([i]) => i));
+      // back to where the deletion started: the first task put back
+      return box.children[taken[0][0]]?.querySelector(
+        byKeys && indices.length === 1 ? ".todo-x" : ".todo-tog",
+      );
     }, byKeys);
   }
 

@@ -82,6 +82,18 @@ describe("a long note", () => {
   });
 });
 
+describe("the end of a long note", () => {
+  it("starts at a line's start when one is near", () => {
+    const el = area({ editLong: 20_000 });
+    const text = "line of forty characters, more or less.\n".repeat(1000);
+    el.value = text;
+    const shown = onScreen(el);
+    expect(shown.length).toBeLessThanOrEqual(FIELD_TAIL);
+    expect(shown.startsWith("line of forty")).toBe(true);
+    expect(el.value).toBe(text);
+  });
+});
+
 describe("a tool with its own CLEAR", () => {
   it("gets no second CLEAR under a long text, only SHOW ALL", () => {
     const el = area({ ownClear: true });

@@ -233,7 +233,9 @@ function holdTail(el: HTMLTextAreaElement, max: number): void {
       show(v);
     } else {
       let cut = Math.max(0, v.length - FIELD_TAIL);
-      // never start on the second half of a surrogate pair
+      // the end starts at a line's start when one is near; never on the second half of a surrogate pair
+      const nl = v.indexOf("\n", cut);
+      if (nl >= 0 && nl - cut < 500) cut = nl + 1;
       const c = v.charCodeAt(cut);
       if (c >= 0xdc00 && c <= 0xdfff) cut++;
       head = v.slice(0, cut);

@@ -51,11 +51,19 @@ describe("notes", () => {
     await p.evaluate((t) => {
       (document.querySelector("#toolBody textarea") as HTMLTextAreaElement).value = t;
     }, long);
-    expect(await field()).toEqual({
-      shown: 10_000,
+    // its last 10,000 characters, from the start of a line
+    const tail = await field();
+    expect(tail.shown).toBeLessThanOrEqual(10_000);
+    expect(tail.shown).toBeGreaterThan(9_500);
+    expect(await p.$eval("#toolBody textarea", (el) => (el as HTMLTextAreaElement).value.length)).toBe(
+      long.length,
+    );
+    expect(tail).toEqual({
+      shown: tail.shown,
       ro: false,
-      more: `The first ${(long.length - 10_000).toLocaleString("en")} characters are kept but not shown: the field shows and edits the end.`,
+      more: `The first ${(long.length - tail.shown).toLocaleString("en")} characters are kept but not shown: the field shows and edits the end.`,
     });
+    expect(long[long.length - tail.shown - 1]).toBe("\n");
     await p.click("#toolBody textarea");
     await p.keyboard.press("ControlOrMeta+End");
     await p.keyboard.type("xy");

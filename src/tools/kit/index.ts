@@ -5,4 +5,6 @@ export { append, type Child, h, type Props } from "./dom";
 export { curFmt, esc, fixed, fmt, utf8Decode, utf8Encode } from "./format";
 export { type Word, word } from "./labels";
 export { LINE_MAX_CHARS } from "./limits";
+export { notSavedText, saveWarner, watchStored } from "./saving";
+export { UNDO_MS, type UndoBar, undoBar } from "./undo";
 export * from "./widgets";

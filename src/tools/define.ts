@@ -3,6 +3,7 @@
 
 import { L } from "../i18n";
 import { h } from "./kit/dom";
+import { buildShared, takeLink } from "./kit/share";
 import { errorLine, loader, primaryBtn } from "./kit/widgets";
 import type { Cleanup, Ctx, Tool, ToolInfo } from "./types";
 
@@ -47,7 +48,19 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
   };
 
   const render = (body: HTMLElement, ctx: Ctx): Cleanup | undefined => {
-    if (view) return view.render(body, ctx) ?? undefined;
+    // a link's values wait for the view, however late its code arrives
+    const linked = takeLink(info.id);
+    const build = (v: ToolView) =>
+      buildShared(
+        info.id,
+        info.shares ?? "all",
+        linked,
+        body,
+        () => v.render(body, ctx) || undefined,
+        // an online tool's first request went out with the values: no second one
+        info.cat !== "Online",
+      );
+    if (view) return build(view);
     let closed = false;
     let inner: Cleanup | null = null;
     const wait = (): void => {
@@ -60,7 +73,7 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
           if (closed) return;
           body.replaceChildren();
           try {
-            inner = v.render(body, ctx) || null;
+            inner = build(v) || null;
           } catch {
             body.replaceChildren(startFailed());
           }

@@ -5,4 +5,5 @@ export { append, type Child, clear, h, type Props } from "./dom";
 export { curFmt, esc, fmt, utf8Decode, utf8Encode } from "./format";
 export { type Word, word } from "./labels";
 export { LINE_MAX_CHARS } from "./limits";
+export { shareState, unshared } from "./share";
 export * from "./widgets";

@@ -62,7 +62,11 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     if (isHex(v)) draw(v);
   }
 
-  draw(DEFAULT_BASE);
+  // a base from a link stands in the hex field (or, failing that, the picker) before the first drawing
+  const start = isHex(hex.value) ? hex.value : picker.value;
+  picker.value = start.toLowerCase();
+  hex.value = start;
+  draw(start);
   body.append(
     panel(
       L("BASE COLOR", "WARNA DASAR"),

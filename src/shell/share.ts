@@ -16,7 +16,7 @@ import { toolLink } from "./deeplink";
 export const LINK_MAX = 8000;
 
 /** A field key ("t1") or a state's word ("pct"); nothing else is ever read from a link. */
-const KEY = /^(?:[a-z][1-9][0-9]{0,2}|[a-z][a-z0-9_]{1,23})$/;
+const KEY = /^(?:[a-z][1-9][0-9]{0,2}|[a-z][a-z_]{1,23})$/;
 /** Longest value read from a link: a field's own limit may be shorter (kit/share checks it). */
 const VALUE_MAX = 10_000;
 

@@ -31,8 +31,8 @@ let scope: Scope | null = null;
 let armed: { id: string; values: ReadonlyMap<string, string> } | null = null;
 let open: { id: string; mode: ShareMode; entries: SharedEntry[] } | null = null;
 
-/** A key a view names itself: a word, so it never meets a field's letter-and-number key. */
-const STATE_KEY = /^[a-z][a-z0-9_]{1,23}$/;
+/** A key a view names itself: a word of letters, so it never meets a field's letter-and-number key. */
+const STATE_KEY = /^[a-z][a-z_]{1,23}$/;
 
 /** The values a link brought for the next opening of tool `id` (any other opening drops them). */
 export function armLink(id: string, values: ReadonlyMap<string, string>): void {

@@ -146,6 +146,9 @@ const failed = () =>
     "NO SE PUDO CREAR LA IMAGEN",
   );
 
+// the last saved file's address: freed at the next save, so no timer outlives the tool
+let lastUrl: string | null = null;
+
 /** Saves the picture as a file download. */
 export async function savePng(canvas: HTMLCanvasElement, name: string, ctx: Ctx): Promise<void> {
   const blob = await blobOf(canvas);
@@ -153,7 +156,9 @@ export async function savePng(canvas: HTMLCanvasElement, name: string, ctx: Ctx)
     ctx.toast(failed());
     return;
   }
+  if (lastUrl) URL.revokeObjectURL(lastUrl);
   const url = URL.createObjectURL(blob);
+  lastUrl = url;
   const a = document.createElement("a");
   a.href = url;
   a.download = name;
@@ -161,8 +166,6 @@ export async function savePng(canvas: HTMLCanvasElement, name: string, ctx: Ctx)
   document.body.append(a);
   a.click();
   a.remove();
-  // the download has taken its copy by the next turn; a late revoke costs nothing
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
   ctx.toast(L("PNG SAVED", "PNG DISIMPAN", "PNG DISIMPAN", "PNG GUARDADO"));
   ctx.vibrate(20);
   ctx.sfx("ok");

@@ -3,6 +3,7 @@
 // so the tool's first computation or request already uses them.
 
 import { LINE_MAX_CHARS } from "./limits";
+import { useLinkKit } from "./link-hook";
 
 /** How a tool takes part in links: everything (default), only settings (no text fields), or nothing. */
 export type ShareMode = "all" | "settings" | "none";
@@ -236,3 +237,5 @@ export function shareState(
     },
   });
 }
+
+useLinkKit({ keyField, takeLink, buildShared });

@@ -6,7 +6,7 @@ import { cap, nameFields } from "./captions";
 import { type Child, h } from "./dom";
 import { fmt } from "./format";
 import { word } from "./labels";
-import { keyField } from "./share";
+import { linkKit } from "./link-hook";
 
 export function icon(name: string, cls = "ico"): HTMLSpanElement {
   const s = h("span", { class: cls });
@@ -40,7 +40,7 @@ export function area(opts: FieldOpts = {}): HTMLTextAreaElement {
   if (opts.placeholder !== undefined) el.placeholder = opts.placeholder;
   holdBigText(el);
   if (opts.value !== undefined) el.value = opts.value;
-  keyField(el);
+  linkKit?.keyField(el);
   if (opts.oninput) el.addEventListener("input", (e) => opts.oninput?.(el.value, e));
   return el;
 }
@@ -198,7 +198,7 @@ export function input(opts: InputOpts = {}): HTMLInputElement {
   if (opts.step !== undefined) el.step = String(opts.step);
   if (opts.placeholder !== undefined) el.placeholder = opts.placeholder;
   if (opts.value !== undefined) el.value = opts.value;
-  keyField(el);
+  linkKit?.keyField(el);
   if (opts.oninput) el.addEventListener("input", (e) => opts.oninput?.(el.value, e));
   return el;
 }
@@ -216,7 +216,7 @@ export function select(
     el.appendChild(h("option", { value: v, text: label }));
   }
   if (value !== undefined) el.value = value;
-  keyField(el);
+  linkKit?.keyField(el);
   if (onchange) el.addEventListener("change", (e) => onchange(el.value, e));
   return el;
 }
@@ -479,7 +479,7 @@ export function slider(o: SliderOpts): HTMLInputElement {
   el.max = String(o.max);
   el.step = String(o.step ?? 1);
   el.value = String(o.value);
-  keyField(el);
+  linkKit?.keyField(el);
   if (o.oninput) el.addEventListener("input", (e) => o.oninput?.(Number(el.value), e));
   return el;
 }
@@ -504,7 +504,7 @@ export function checkbox(
 ): HTMLLabelElement & { input: HTMLInputElement } {
   const box = h("input", { type: "checkbox", class: "chk-i" });
   box.checked = checked;
-  keyField(box);
+  linkKit?.keyField(box);
   if (onchange) box.addEventListener("change", (e) => onchange(box.checked, e));
   const el = h(
     "label",

@@ -23,9 +23,8 @@ export function loadShare(): Promise<ShareCode> {
 }
 
 /** Inside the native host a link is worth sharing only when the app runs from a web address. */
-export function shareOffered(): boolean {
-  if (!hostBridge()) return true;
-  return typeof location !== "undefined" && /^https?:$/.test(location.protocol);
+export function shareOffered(protocol = typeof location === "undefined" ? "" : location.protocol): boolean {
+  return !hostBridge() || /^https?:$/.test(protocol);
 }
 
 let btn: HTMLButtonElement | null = null;

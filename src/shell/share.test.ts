@@ -5,6 +5,7 @@ import { armLink, buildShared, sharedValues, takeLink } from "../tools/kit/share
 import { checkbox, input, select, slider } from "../tools/kit/widgets";
 import { TOOLS } from "../tools/registry";
 import { buildLink, LINK_MAX, readLink, shareTool } from "./share";
+import { shareOffered } from "./share-button";
 
 const BASE = "https://zorvik.example/app/";
 
@@ -287,5 +288,60 @@ describe("the SHARE press", () => {
     await shareTool(TOOLS.find((t) => t.id === "case") as (typeof TOOLS)[number], "Text Case", ctx);
     expect(ctx.toasts).toEqual(["TOO LONG TO SHARE AS A LINK: SHORTEN THE INPUTS"]);
     m.cleanup();
+  });
+});
+
+describe("the share sheet and the host", () => {
+  const caseTool = () => TOOLS.find((t) => t.id === "case") as (typeof TOOLS)[number];
+  const withSheet = async (share: (d: unknown) => Promise<void>, run: () => Promise<void>) => {
+    Object.defineProperty(navigator, "share", { value: share, configurable: true });
+    try {
+      await run();
+    } finally {
+      delete (navigator as unknown as { share?: unknown }).share;
+    }
+  };
+
+  it("hands the tool's name and the link to the sheet; a closed sheet says nothing, a refused one copies", async () => {
+    const m = await mount(caseTool());
+    m.type("textarea", "shared text");
+    const sent: unknown[] = [];
+    const ctx = fakeCtx();
+    await withSheet(
+      async (d) => void sent.push(d),
+      () => shareTool(caseTool(), "Text Case", ctx),
+    );
+    expect(sent).toEqual([
+      { title: "Text Case", url: `${location.href.split("#")[0]}#/tool/case?a1=shared%20text` },
+    ]);
+    expect(ctx.toasts).toEqual([]);
+
+    const closed = fakeCtx();
+    await withSheet(
+      () => Promise.reject(new DOMException("closed", "AbortError")),
+      () => shareTool(caseTool(), "Text Case", closed),
+    );
+    expect(closed.toasts).toEqual([]);
+
+    const refused = fakeCtx();
+    await withSheet(
+      () => Promise.reject(new DOMException("no", "NotAllowedError")),
+      () => shareTool(caseTool(), "Text Case", refused),
+    );
+    expect(refused.toasts).toEqual(["LINK COPIED: IT CARRIES WHAT YOU TYPED"]);
+    m.cleanup();
+  });
+
+  it("inside the native host SHARE shows only on a web address", () => {
+    expect(shareOffered("file:")).toBe(true);
+    (globalThis as unknown as { Android?: object }).Android = { copy() {} };
+    try {
+      expect(shareOffered("https:")).toBe(true);
+      expect(shareOffered("http:")).toBe(true);
+      expect(shareOffered("file:")).toBe(false);
+      expect(shareOffered("content:")).toBe(false);
+    } finally {
+      delete (globalThis as unknown as { Android?: object }).Android;
+    }
   });
 });

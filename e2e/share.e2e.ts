@@ -56,7 +56,7 @@ describe("a shared link", () => {
     expect(await p.textContent(".tool-share")).toBe("SHARE");
     await p.click(".tool-share");
     await p.waitForFunction(() => document.getElementById("toast")?.textContent?.startsWith("LINK COPIED"));
-    expect(await p.textContent("#toast")).toBe("LINK COPIED: IT CARRIES WHAT YOU TYPED");
+    expect(await p.textContent("#toast")).toBe("LINK COPIED WITH WHAT YOU TYPED");
     const link = await p.evaluate(() => navigator.clipboard.readText());
     expect(link).toBe(`${baseUrl()}#/tool/tipjar?pct=20&n1=250&n2=4`);
 
@@ -130,6 +130,6 @@ describe("a shared link", () => {
     await p.fill("#toolBody textarea", "€".repeat(3000));
     await p.click(".tool-share");
     await p.waitForFunction(() => document.getElementById("toast")?.classList.contains("show"));
-    expect(await p.textContent("#toast")).toBe("TOO LONG TO SHARE AS A LINK: SHORTEN THE INPUTS");
+    expect(await p.textContent("#toast")).toBe("INPUTS TOO LONG FOR A LINK");
   });
 });

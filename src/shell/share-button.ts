@@ -41,10 +41,10 @@ export function placeShareButton(): void {
       () =>
         ctx.toast(
           L(
-            "SHARE IS NOT AVAILABLE OFFLINE YET",
-            "BAGIKAN BELUM TERSEDIA LURING",
-            "KONGSI BELUM TERSEDIA LUAR TALIAN",
-            "COMPARTIR AÚN NO ESTÁ DISPONIBLE SIN CONEXIÓN",
+            "SHARE COULD NOT LOAD",
+            "BAGIKAN GAGAL DIMUAT",
+            "KONGSI GAGAL DIMUATKAN",
+            "NO SE PUDO CARGAR COMPARTIR",
           ),
         ),
     );

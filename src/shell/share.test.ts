@@ -286,7 +286,7 @@ describe("the SHARE press", () => {
     m.type("textarea", "ü".repeat(3000));
     const ctx = fakeCtx();
     await shareTool(TOOLS.find((t) => t.id === "case") as (typeof TOOLS)[number], "Text Case", ctx);
-    expect(ctx.toasts).toEqual(["TOO LONG TO SHARE AS A LINK: SHORTEN THE INPUTS"]);
+    expect(ctx.toasts).toEqual(["INPUTS TOO LONG FOR A LINK"]);
     m.cleanup();
   });
 });
@@ -328,7 +328,7 @@ describe("the share sheet and the host", () => {
       () => Promise.reject(new DOMException("no", "NotAllowedError")),
       () => shareTool(caseTool(), "Text Case", refused),
     );
-    expect(refused.toasts).toEqual(["LINK COPIED: IT CARRIES WHAT YOU TYPED"]);
+    expect(refused.toasts).toEqual(["LINK COPIED WITH WHAT YOU TYPED"]);
     m.cleanup();
   });
 

@@ -70,7 +70,10 @@ function appBase(): string {
   return typeof location === "undefined" ? "" : location.href.split("#")[0];
 }
 
-/** The SHARE press: the share sheet where there is one, else the clipboard; the toast says which. */
+/**
+ * The SHARE press: the share sheet where there is one, else the clipboard and a toast that says the link
+ * carries what was typed (toasts stay on one line of a phone: 31 characters at most).
+ */
 export async function shareTool(t: Tool, name: string, ctx: Ctx): Promise<void> {
   const shared = sharedValues(t.id);
   const values = shared?.values ?? [];
@@ -78,10 +81,10 @@ export async function shareTool(t: Tool, name: string, ctx: Ctx): Promise<void> 
   if (!link) {
     ctx.toast(
       L(
-        "TOO LONG TO SHARE AS A LINK: SHORTEN THE INPUTS",
-        "TERLALU PANJANG UNTUK DIBAGIKAN SEBAGAI TAUTAN: PERSINGKAT ISIANNYA",
-        "TERLALU PANJANG UNTUK DIKONGSI SEBAGAI PAUTAN: PENDEKKAN INPUT",
-        "DEMASIADO LARGO PARA COMPARTIR COMO ENLACE: ACORTA LOS DATOS",
+        "INPUTS TOO LONG FOR A LINK",
+        "ISIAN KEPANJANGAN UNTUK TAUTAN",
+        "TERLALU PANJANG UNTUK PAUTAN",
+        "DATOS MUY LARGOS PARA UN ENLACE",
       ),
     );
     return;
@@ -99,10 +102,10 @@ export async function shareTool(t: Tool, name: string, ctx: Ctx): Promise<void> 
   if (values.length > 0)
     ctx.toast(
       L(
-        "LINK COPIED: IT CARRIES WHAT YOU TYPED",
-        "TAUTAN DISALIN: BERISI YANG KAMU KETIK",
-        "PAUTAN DISALIN: IA MEMBAWA APA YANG ANDA TAIP",
-        "ENLACE COPIADO: LLEVA LO QUE ESCRIBISTE",
+        "LINK COPIED WITH WHAT YOU TYPED",
+        "TAUTAN DISALIN BESERTA ISIANMU",
+        "PAUTAN DISALIN BERSAMA INPUT",
+        "ENLACE COPIADO CON LO ESCRITO",
       ),
     );
   else ctx.toast(L("LINK COPIED", "TAUTAN DISALIN", "PAUTAN DISALIN", "ENLACE COPIADO"));

@@ -173,4 +173,28 @@ describe("SAVE PNG", () => {
     expect([palette.width, palette.height]).toEqual([Math.round((sw.w + 8) * 4), Math.round((sw.h + 8) * 4)]);
     expect(await palette.at(sw.x * 4, sw.y * 4)).toBe(hexOf(sw.bg));
   });
+
+  it("SHARE PNG, where the share sheet takes files, hands it the same file", async () => {
+    app = await openApp();
+    const p = app.page;
+    // a share sheet that takes files, recording what it was given
+    await p.addInitScript(() => {
+      const w = window as unknown as { __shared: unknown[] };
+      w.__shared = [];
+      Object.assign(Navigator.prototype, {
+        canShare: (d: { files?: File[] }) => !!d.files?.every((f) => f.type === "image/png"),
+        share: async (d: { files: File[] }) => {
+          const f = d.files[0];
+          const bmp = await createImageBitmap(f);
+          w.__shared.push({ name: f.name, type: f.type, width: bmp.width });
+        },
+      });
+    });
+    await gotoTool(p, "pxedit");
+    await p.click("#toolBody .png-share");
+    await p.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0);
+    expect(await p.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([
+      { name: `zorviktools-pxedit-${await today(p)}.png`, type: "image/png", width: 512 },
+    ]);
+  });
 });

@@ -57,11 +57,11 @@ export function render(body: HTMLElement, ctx: Ctx): void {
       ),
     ),
     h("div", { class: "av-box" }, pic),
-    primaryBtn(L("COPY SVG CODE", "SALIN KODE SVG", "SALIN KOD SVG", "COPIAR CÓDIGO SVG"), () =>
-      ctx.copy(avatarSvg(shown)),
-    ),
     // 10 × 10 at 52: 520 px
     buttonRow(
+      primaryBtn(L("COPY SVG CODE", "SALIN KODE SVG", "SALIN KOD SVG", "COPIAR CÓDIGO SVG"), () =>
+        ctx.copy(avatarSvg(shown)),
+      ),
       ...pngButtons("avatar", ctx, () => {
         const on = new Set(shown.squares.map(([x, y]) => `${x},${y}`));
         return cellCanvas(10, 10, 52, (x, y) => (on.has(`${x},${y}`) ? shown.color : null), AVATAR_BG);

@@ -47,11 +47,13 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   body.append(
     card,
     panel(L("QUOTE", "KUTIPAN", "PETIKAN", "CITA"), quote, inputRow(author, color)),
-    primaryBtn(
-      L("COPY FORMATTED TEXT", "SALIN TEKS BERFORMAT", "SALIN TEKS BERFORMAT", "COPIAR TEXTO CON FORMATO"),
-      () => ctx.copy(formatted(quote.value, author.value)),
-    ),
     // the card as the screen shows it, at 4×
-    buttonRow(...pngButtons("poster", ctx, () => snapshot(card, 4))),
+    buttonRow(
+      primaryBtn(
+        L("COPY FORMATTED TEXT", "SALIN TEKS BERFORMAT", "SALIN TEKS BERFORMAT", "COPIAR TEXTO CON FORMATO"),
+        () => ctx.copy(formatted(quote.value, author.value)),
+      ),
+      ...pngButtons("poster", ctx, () => snapshot(card, 4)),
+    ),
   );
 }

@@ -150,11 +150,11 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup {
       h("div", { class: "px-pal" }, ...swatches),
       grid,
       buttonRow(mirrorBtn, clearBtn),
-      primaryBtn(L("COPY AS SVG", "SALIN SEBAGAI SVG", "SALIN SEBAGAI SVG", "COPIAR COMO SVG"), () =>
-        ctx.copy(toSvg(cells)),
-      ),
       // 16 × 16 at 32: 512 px, empty cells transparent as in the SVG
       buttonRow(
+        primaryBtn(L("COPY AS SVG", "SALIN SEBAGAI SVG", "SALIN SEBAGAI SVG", "COPIAR COMO SVG"), () =>
+          ctx.copy(toSvg(cells)),
+        ),
         ...pngButtons("pxedit", ctx, () => cellCanvas(SIZE, SIZE, 32, (x, y) => cells[y * SIZE + x])),
       ),
     ),

@@ -87,6 +87,21 @@ describe("a shared link", () => {
     expect(await p.evaluate(() => location.hash)).toBe("#/tool/discount");
   });
 
+  it("typed while a move is under way, opens once the move has ended", async () => {
+    const a = await fresh();
+    const p = a.page;
+    await gotoTool(p, "tipjar");
+    await p.evaluate(() => {
+      (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back();
+      location.hash = "#/tool/discount?n1=4321";
+    });
+    await p.waitForFunction(
+      () =>
+        (document.querySelector("#toolBody [data-share='n1']") as HTMLInputElement | null)?.value === "4321",
+    );
+    expect(await p.textContent("#toolName")).toBe("DISCOUNT");
+  });
+
   it("gives a tool that fetches at opening the linked value in its first and only request", async () => {
     const a = await fresh();
     const geo = await serve(a.context, SERVICE_HOSTS.geocoding, () => ({ body: '{"results":[]}' }));

@@ -7,6 +7,7 @@ import { fontsReady } from "../platform/fonts";
 import { hostBridge } from "../platform/host";
 import { prefersReducedMotion } from "../platform/motion";
 import { onWriteRefused } from "../platform/store";
+import { timers } from "../platform/timers";
 import { vibrate } from "../platform/vibrate";
 import { prefetchViews } from "../tools/define";
 import { copyValue } from "../tools/kit/widgets";
@@ -238,22 +239,33 @@ export function startShell(opts: ShellOptions): void {
   });
   // an address edited to another tool's link while the app runs; a link with values opens its tool anew,
   // also when it is the one open
+  let linkSeq = 0;
   globalThis.addEventListener?.("hashchange", () => {
     const hash = location.hash;
     const t = linkedTool(hash, TOOLS);
     if (!t || S.screen === "boot") return;
     const query = linkedQuery(hash);
     const from = () => (S.screen === "tool" ? "lobby" : S.screen);
+    const mine = ++linkSeq;
     if (!query) {
       if (S.current !== t) openToolById(t.id, from());
       return;
     }
     void loadShare().then(
       (m) => {
-        // another move took the screen meanwhile: this link waits for no later opening
-        if (S.wiping || S.screen === "boot" || location.hash !== hash) return;
-        m.armFromLink(t.id, query);
-        openToolById(t.id, from());
+        let tries = 0;
+        const open = () => {
+          // a later link took over
+          if (mine !== linkSeq || S.screen === "boot") return;
+          // a move under way ends first (a few frames); the values are armed only for an opening that starts
+          if (S.wiping) {
+            if (++tries < 100) timers.setTimeout(open, 30);
+            return;
+          }
+          m.armFromLink(t.id, query);
+          openToolById(t.id, from());
+        };
+        open();
       },
       () => {},
     );

@@ -10,6 +10,7 @@ import { prefersReducedMotion } from "../platform/motion";
 import { askToKeepStorage } from "../platform/persist";
 import { RESTORED_NOTE, takeSessionNote } from "../platform/session-note";
 import { onWriteRefused } from "../platform/store";
+import { timers } from "../platform/timers";
 import { vibrate } from "../platform/vibrate";
 import { prefetchViews } from "../tools/define";
 import { copyValue } from "../tools/kit/widgets";
@@ -17,7 +18,7 @@ import type { Tool } from "../tools/types";
 import { screenShown, startA11y } from "./a11y";
 import { boot } from "./boot";
 import { ctx } from "./ctx";
-import { linkedTool, showAddress } from "./deeplink";
+import { linkedQuery, linkedTool, showAddress } from "./deeplink";
 import { loadFavs, renderCats, setDirectoryTools, warmDirectory, wireDirectory } from "./directory";
 import { D, lookupDom } from "./dom";
 import { listenForInstall } from "./install";
@@ -42,6 +43,7 @@ import {
 } from "./nav";
 import { relabelUpdateNotice, startOffline } from "./offline";
 import { installPressHandler } from "./particles";
+import { labelShareButton, loadShare, placeShareButton } from "./share-button";
 import { startSky } from "./sky";
 import { loadSfxSetting, sound } from "./sound";
 import { S } from "./state";
@@ -151,6 +153,7 @@ export function startShell(opts: ShellOptions): void {
   // 12
   startCardSweep();
   // 13
+  placeShareButton();
   D.toolStar.addEventListener("click", starPressed);
   D.toolHelp.addEventListener("click", helpPressed);
   for (const b of [D.toolsBack, D.hubBack, D.toolBack]) b.addEventListener("click", () => void goBack());
@@ -180,16 +183,31 @@ export function startShell(opts: ShellOptions): void {
     const open = S.screen === "tool" ? S.current : null;
     showAddress(open ? open.id : null);
     document.title = pageTitle(open ? toolText(open).name : null);
+    if (open) labelShareButton();
     relabelUpdateNotice();
   });
   onMoveStart(() => web.moving());
   // 15
   // the address as the page was opened: drawing the lobby puts its own address in place
   const openedAt = typeof location === "undefined" ? "" : location.hash;
+  // a link with values: the share code that reads them loads behind the boot screen
+  const openedWith = linkedQuery(openedAt);
+  let shareCode: Awaited<ReturnType<typeof loadShare>> | null = null;
+  const shareLoaded = openedWith
+    ? loadShare().then(
+        (m) => {
+          shareCode = m;
+        },
+        () => {},
+      )
+    : null;
   const land = () => {
     showLobby();
     const linked = linkedTool(openedAt, TOOLS);
-    if (linked) openTool(linked, "lobby");
+    if (linked) {
+      shareCode?.armFromLink(linked.id, openedWith);
+      openTool(linked, "lobby");
+    }
     showAddress(linked?.id ?? null);
     web.sync();
     // once, after the user's own start: a browser that asks the user does so on a screen they chose to see
@@ -236,13 +254,42 @@ export function startShell(opts: ShellOptions): void {
       }
     }
   });
-  // an address edited to another tool's link while the app runs
+  // an address edited to another tool's link while the app runs; a link with values opens its tool anew,
+  // also when it is the one open
+  let linkSeq = 0;
   globalThis.addEventListener?.("hashchange", () => {
-    const t = linkedTool(location.hash, TOOLS);
-    if (t && S.current !== t && S.screen !== "boot")
-      openToolById(t.id, S.screen === "tool" ? "lobby" : S.screen);
+    const hash = location.hash;
+    const t = linkedTool(hash, TOOLS);
+    if (!t || S.screen === "boot") return;
+    const query = linkedQuery(hash);
+    const from = () => (S.screen === "tool" ? "lobby" : S.screen);
+    const mine = ++linkSeq;
+    if (!query) {
+      if (S.current !== t) openToolById(t.id, from());
+      return;
+    }
+    void loadShare().then(
+      (m) => {
+        let tries = 0;
+        const open = () => {
+          // a later link took over
+          if (mine !== linkSeq || S.screen === "boot") return;
+          // a move under way ends first (a few frames); the values are armed only for an opening that starts
+          if (S.wiping) {
+            if (++tries < 100) timers.setTimeout(open, 30);
+            return;
+          }
+          m.armFromLink(t.id, query);
+          openToolById(t.id, from());
+        };
+        open();
+      },
+      () => {},
+    );
   });
-  const go = () => boot({ toolCount: () => TOOLS.length, gate: toolsLoaded, land });
+  const gate =
+    shareLoaded && toolsLoaded ? Promise.all([toolsLoaded, shareLoaded]) : (toolsLoaded ?? shareLoaded);
+  const go = () => boot({ toolCount: () => TOOLS.length, gate, land });
   if (opts.noFontWait) go();
   else fontsReady().then(go);
 }

@@ -6,5 +6,6 @@ export { curFmt, esc, fixed, fmt, utf8Decode, utf8Encode } from "./format";
 export { type Word, word } from "./labels";
 export { LINE_MAX_CHARS } from "./limits";
 export { notSavedText, saveWarner, watchStored } from "./saving";
+export { shareState, unshared } from "./share";
 export { UNDO_MS, type UndoBar, undoBar } from "./undo";
 export * from "./widgets";

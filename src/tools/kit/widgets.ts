@@ -6,6 +6,7 @@ import { cap, nameFields } from "./captions";
 import { type Child, h } from "./dom";
 import { fmt } from "./format";
 import { word } from "./labels";
+import { linkKit } from "./link-hook";
 
 export function icon(name: string, cls = "ico"): HTMLSpanElement {
   const s = h("span", { class: cls });
@@ -47,6 +48,7 @@ export function area(opts: FieldOpts = {}): HTMLTextAreaElement {
   if (opts.editLong) holdTail(el, opts.editLong);
   else holdBigText(el, opts.ownClear === true);
   if (opts.value !== undefined) el.value = opts.value;
+  linkKit?.keyField(el);
   if (opts.oninput) el.addEventListener("input", (e) => opts.oninput?.(el.value, e));
   return el;
 }
@@ -294,6 +296,7 @@ export function input(opts: InputOpts = {}): HTMLInputElement {
   if (opts.step !== undefined) el.step = String(opts.step);
   if (opts.placeholder !== undefined) el.placeholder = opts.placeholder;
   if (opts.value !== undefined) el.value = opts.value;
+  linkKit?.keyField(el);
   if (opts.oninput) el.addEventListener("input", (e) => opts.oninput?.(el.value, e));
   return el;
 }
@@ -311,6 +314,7 @@ export function select(
     el.appendChild(h("option", { value: v, text: label }));
   }
   if (value !== undefined) el.value = value;
+  linkKit?.keyField(el);
   if (onchange) el.addEventListener("change", (e) => onchange(el.value, e));
   return el;
 }
@@ -573,6 +577,7 @@ export function slider(o: SliderOpts): HTMLInputElement {
   el.max = String(o.max);
   el.step = String(o.step ?? 1);
   el.value = String(o.value);
+  linkKit?.keyField(el);
   if (o.oninput) el.addEventListener("input", (e) => o.oninput?.(Number(el.value), e));
   return el;
 }
@@ -597,6 +602,7 @@ export function checkbox(
 ): HTMLLabelElement & { input: HTMLInputElement } {
   const box = h("input", { type: "checkbox", class: "chk-i" });
   box.checked = checked;
+  linkKit?.keyField(box);
   if (onchange) box.addEventListener("change", (e) => onchange(box.checked, e));
   const el = h(
     "label",

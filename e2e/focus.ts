@@ -14,6 +14,8 @@ export interface Stop {
   inside: boolean;
   /** the focus left every control (the document itself has it) */
   none: boolean;
+  /** the box of the scrolling list the stop lies in (besides its screen), in the screen's content, px */
+  list?: { top: number; height: number };
 }
 
 /**
@@ -55,9 +57,16 @@ function stopHere(inside: string): Stop {
   // where it lies in the content, whatever the screen and the rows around it are scrolled to
   let top = r.top;
   let left = r.left;
+  let list: { top: number; height: number } | undefined;
   for (let n = el.parentElement; n; n = n.parentElement) {
     top += n.scrollTop;
     left += n.scrollLeft;
+    if (!list && !n.classList.contains("screen") && /auto|scroll/.test(getComputedStyle(n).overflowY)) {
+      const b = n.getBoundingClientRect();
+      let y = b.top;
+      for (let m = n.parentElement; m; m = m.parentElement) y += m.scrollTop;
+      list = { top: y, height: b.height };
+    }
   }
   const before = w.__looks?.get(el);
   const cls =
@@ -71,6 +80,7 @@ function stopHere(inside: string): Stop {
     shows: before === undefined || !w.__look ? true : w.__look(el) !== before,
     inside: !!el.closest(inside),
     none: false,
+    list,
   };
 }
 
@@ -94,9 +104,12 @@ export async function walk(p: Page, inside: string, max = 200): Promise<Stop[]> 
 /** Stops that come before the one in front of them in reading order (up, or left on the same line). */
 export function outOfOrder(stops: Stop[]): string[] {
   const bad: string[] = [];
+  // a stop in a scrolling list and one outside it are compared by the list's own box
+  const at = (s: Stop, other: Stop) =>
+    s.list && s.list.top !== other.list?.top ? { ...s, top: s.list.top, height: s.list.height } : s;
   for (let i = 1; i < stops.length; i++) {
-    const a = stops[i - 1];
-    const b = stops[i];
+    const a = at(stops[i - 1], stops[i]);
+    const b = at(stops[i], stops[i - 1]);
     const sameLine = a.top < b.top + b.height && b.top < a.top + a.height;
     if (sameLine ? b.left < a.left - 1 : b.top < a.top - 1) bad.push(`${a.what} → ${b.what}`);
   }

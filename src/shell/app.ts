@@ -3,10 +3,14 @@
 import { loadTutorials } from "../hub/tutorial-screens";
 import { get as currentLang, L, LANGS, tool as toolText, ui } from "../i18n";
 import { svg } from "../icons";
+import { isShellKey } from "../keys";
 import { fontsReady } from "../platform/fonts";
 import { hostBridge } from "../platform/host";
 import { prefersReducedMotion } from "../platform/motion";
+import { askToKeepStorage } from "../platform/persist";
+import { RESTORED_NOTE, takeSessionNote } from "../platform/session-note";
 import { onWriteRefused } from "../platform/store";
+import { timers } from "../platform/timers";
 import { vibrate } from "../platform/vibrate";
 import { prefetchViews } from "../tools/define";
 import { copyValue } from "../tools/kit/widgets";
@@ -14,7 +18,7 @@ import type { Tool } from "../tools/types";
 import { screenShown, startA11y } from "./a11y";
 import { boot } from "./boot";
 import { ctx } from "./ctx";
-import { linkedTool, showAddress } from "./deeplink";
+import { linkedQuery, linkedTool, showAddress } from "./deeplink";
 import { loadFavs, renderCats, setDirectoryTools, warmDirectory, wireDirectory } from "./directory";
 import { D, lookupDom } from "./dom";
 import { listenForInstall } from "./install";
@@ -39,13 +43,14 @@ import {
 } from "./nav";
 import { relabelUpdateNotice, startOffline } from "./offline";
 import { installPressHandler } from "./particles";
+import { labelShareButton, loadShare, placeShareButton } from "./share-button";
 import { startSky } from "./sky";
 import { loadSfxSetting, sound } from "./sound";
 import { S } from "./state";
 import { startCardSweep } from "./sweep";
 import { applyTheme, loadTheme } from "./themes";
 import { pageTitle } from "./title";
-import { toast } from "./toast";
+import { keepShowing, notice, toast } from "./toast";
 import { installWebBack } from "./webhost";
 
 export interface ShellOptions {
@@ -76,19 +81,21 @@ export function startShell(opts: ShellOptions): void {
     const box = btn?.closest(".out");
     if (box) ctx.copy(copyValue(box));
   });
-  // a device that refuses to keep the settings: said once a session, the session works on
+  // a device that refuses the shell's own keys: said once a session, when it happens; over the boot it stays
+  // until the first screen stands and a while after, so it is read. The tools tell of their own keys.
   let toldRefused = false;
-  onWriteRefused(() => {
-    if (toldRefused) return;
+  let heldOverBoot = false;
+  const refusedText = () => String(ui("storeRefused"));
+  onWriteRefused((key) => {
+    if (toldRefused || !isShellKey(key)) return;
     toldRefused = true;
-    toast(
-      L(
-        "Settings cannot be kept on this device",
-        "Pengaturan tidak bisa disimpan di perangkat ini",
-        "Tetapan tidak dapat disimpan pada peranti ini",
-        "Los ajustes no se pueden guardar en este dispositivo",
-      ),
-    );
+    heldOverBoot = !!D.boot;
+    notice(refusedText(), heldOverBoot ? 60_000 : 4000);
+  });
+  onScreenShown(() => {
+    if (!heldOverBoot || D.boot) return;
+    heldOverBoot = false;
+    if (D.toast.textContent === refusedText()) keepShowing(4000);
   });
   // 5
   setMusic(createMusic({ toast, vibrate }));
@@ -146,6 +153,7 @@ export function startShell(opts: ShellOptions): void {
   // 12
   startCardSweep();
   // 13
+  placeShareButton();
   D.toolStar.addEventListener("click", starPressed);
   D.toolHelp.addEventListener("click", helpPressed);
   for (const b of [D.toolsBack, D.hubBack, D.toolBack]) b.addEventListener("click", () => void goBack());
@@ -175,6 +183,7 @@ export function startShell(opts: ShellOptions): void {
     const open = S.screen === "tool" ? S.current : null;
     showAddress(open ? open.id : null);
     document.title = pageTitle(open ? toolText(open).name : null);
+    if (open) labelShareButton();
     relabelUpdateNotice();
   });
   onMoveStart(() => web.moving());
@@ -183,12 +192,31 @@ export function startShell(opts: ShellOptions): void {
   // 15
   // the address as the page was opened: drawing the lobby puts its own address in place
   const openedAt = typeof location === "undefined" ? "" : location.hash;
+  // a link with values: the share code that reads them loads behind the boot screen
+  const openedWith = linkedQuery(openedAt);
+  let shareCode: Awaited<ReturnType<typeof loadShare>> | null = null;
+  const shareLoaded = openedWith
+    ? loadShare().then(
+        (m) => {
+          shareCode = m;
+        },
+        () => {},
+      )
+    : null;
   const land = () => {
     showLobby();
     const linked = linkedTool(openedAt, TOOLS);
-    if (linked) openTool(linked, "lobby");
+    if (linked) {
+      shareCode?.armFromLink(linked.id, openedWith);
+      openTool(linked, "lobby");
+    }
     showAddress(linked?.id ?? null);
     web.sync();
+    // once, after the user's own start: a browser that asks the user does so on a screen they chose to see
+    askToKeepStorage();
+    // the page reloaded after a restore: say that it is done
+    if (takeSessionNote(RESTORED_NOTE))
+      toast(L("BACKUP RESTORED", "CADANGAN DIPULIHKAN", "SANDARAN DIPULIHKAN", "COPIA RESTAURADA"));
     // once the first screen stands, fetch every tool's view and the guides in idle time
     idle(() => {
       // the directory's hundred cards built ahead, so its first opening costs the wipe no frames
@@ -209,6 +237,13 @@ export function startShell(opts: ShellOptions): void {
     // a tool that reads keys itself keeps them
     if (S.screen === "tool" && S.current?.listensToKeys) return;
     if (e.key === "Escape") {
+      // the first Escape in a field only leaves it: what was typed stays, the next one goes back
+      const field = editingIn(e.target);
+      if (field) {
+        e.preventDefault();
+        field.blur();
+        return;
+      }
       if (S.screen === "lobby") return;
       e.preventDefault();
       goBack();
@@ -224,13 +259,42 @@ export function startShell(opts: ShellOptions): void {
       }
     }
   });
-  // an address edited to another tool's link while the app runs
+  // an address edited to another tool's link while the app runs; a link with values opens its tool anew,
+  // also when it is the one open
+  let linkSeq = 0;
   globalThis.addEventListener?.("hashchange", () => {
-    const t = linkedTool(location.hash, TOOLS);
-    if (t && S.current !== t && S.screen !== "boot")
-      openToolById(t.id, S.screen === "tool" ? "lobby" : S.screen);
+    const hash = location.hash;
+    const t = linkedTool(hash, TOOLS);
+    if (!t || S.screen === "boot") return;
+    const query = linkedQuery(hash);
+    const from = () => (S.screen === "tool" ? "lobby" : S.screen);
+    const mine = ++linkSeq;
+    if (!query) {
+      if (S.current !== t) openToolById(t.id, from());
+      return;
+    }
+    void loadShare().then(
+      (m) => {
+        let tries = 0;
+        const open = () => {
+          // a later link took over
+          if (mine !== linkSeq || S.screen === "boot") return;
+          // a move under way ends first (a few frames); the values are armed only for an opening that starts
+          if (S.wiping) {
+            if (++tries < 100) timers.setTimeout(open, 30);
+            return;
+          }
+          m.armFromLink(t.id, query);
+          openToolById(t.id, from());
+        };
+        open();
+      },
+      () => {},
+    );
   });
-  const go = () => boot({ toolCount: () => TOOLS.length, gate: toolsLoaded, land });
+  const gate =
+    shareLoaded && toolsLoaded ? Promise.all([toolsLoaded, shareLoaded]) : (toolsLoaded ?? shareLoaded);
+  const go = () => boot({ toolCount: () => TOOLS.length, gate, land });
   if (opts.noFontWait) go();
   else fontsReady().then(go);
 }
@@ -276,4 +340,27 @@ function typingIn(t: EventTarget | null): boolean {
   const el = t as HTMLElement | null;
   if (!el || typeof el.closest !== "function") return false;
   return !!el.closest("input, textarea, select, [contenteditable='true'], [contenteditable='']");
+}
+
+/** Inputs that only take a press: Escape on them goes back as anywhere else. */
+const PRESS_ONLY = new Set([
+  "button",
+  "submit",
+  "reset",
+  "checkbox",
+  "radio",
+  "range",
+  "color",
+  "file",
+  "image",
+]);
+
+/** The field being typed or picked in (text, number, date and time, text area, select, editable text). */
+function editingIn(t: EventTarget | null): HTMLElement | null {
+  const el = t as HTMLElement | null;
+  if (!el || typeof el.closest !== "function") return null;
+  if (el instanceof HTMLInputElement) return PRESS_ONLY.has(el.type) ? null : el;
+  if (el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement) return el;
+  const editable = el.closest<HTMLElement>("[contenteditable]");
+  return editable && editable.getAttribute("contenteditable") !== "false" ? editable : null;
 }

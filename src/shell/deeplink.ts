@@ -1,13 +1,19 @@
 // A tool's own address, #/tool/<id>: opened after the boot, shown while the tool is open, dropped after.
+// A shared link adds the tool's values after a "?": #/tool/<id>?<key>=<value>&... (read by ./share).
 
 import type { Tool } from "../tools/types";
 
-const LINK = /^#\/tool\/([a-z0-9]{1,32})$/;
+const LINK = /^#\/tool\/([a-z0-9]{1,32})(?:\?([^#]*))?$/;
 
 /** The id a tool link names; anything else (markup, an over-long id, another hash) names none. */
 export function linkedId(hash: string): string | null {
   const m = LINK.exec(hash);
   return m ? m[1] : null;
+}
+
+/** The values part of a tool link ("" when it has none). */
+export function linkedQuery(hash: string): string {
+  return LINK.exec(hash)?.[2] ?? "";
 }
 
 export function linkedTool(hash: string, tools: readonly Tool[]): Tool | null {

@@ -158,6 +158,8 @@ export function openTutDetail(t: Tool, from?: string): void {
 }
 
 export function openTool(t: Tool, from?: string): void {
+  // the same tool opened anew by a link drops its running view first
+  dropCleanup();
   if (S.screen === "tools") S.homeScroll = D.tools.scrollTop;
   else if (S.screen === "lobby") S.lobbyScroll = D.lobby.scrollTop;
   S.toolReturn = from || "tools";

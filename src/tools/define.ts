@@ -3,6 +3,7 @@
 
 import { L } from "../i18n";
 import { h } from "./kit/dom";
+import { linkKit } from "./kit/link-hook";
 import { errorLine, loader, primaryBtn } from "./kit/widgets";
 import type { Cleanup, Ctx, Tool, ToolInfo } from "./types";
 
@@ -24,6 +25,8 @@ export interface ToolView {
 
 export type ViewLoader = () => Promise<ToolView>;
 
+const noLink = <T>(_id: string, _m: unknown, _v: unknown, _b: unknown, build: () => T): T => build();
+
 export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
   let view: ToolView | null = null;
   let pending: Promise<ToolView> | null = null;
@@ -31,8 +34,9 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
   const load = (): Promise<ToolView> => {
     if (view) return Promise.resolve(view);
     if (!pending) {
-      pending = loadView().then(
-        (v) => {
+      // the share code comes with the first view: every view is built with it
+      pending = Promise.all([loadView(), import("./kit/share")]).then(
+        ([v]) => {
           view = v;
           return v;
         },
@@ -47,7 +51,19 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
   };
 
   const render = (body: HTMLElement, ctx: Ctx): Cleanup | undefined => {
-    if (view) return view.render(body, ctx) ?? undefined;
+    // a link's values wait for the view, however late its code arrives
+    const linked = linkKit?.takeLink(info.id) ?? null;
+    const build = (v: ToolView) =>
+      (linkKit?.buildShared ?? noLink)(
+        info.id,
+        info.shares ?? "all",
+        linked,
+        body,
+        () => v.render(body, ctx) || undefined,
+        // an online tool's first request went out with the values: no second one
+        info.cat !== "Online",
+      );
+    if (view) return build(view);
     let closed = false;
     let inner: Cleanup | null = null;
     const wait = (): void => {
@@ -60,7 +76,7 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
           if (closed) return;
           body.replaceChildren();
           try {
-            inner = v.render(body, ctx) || null;
+            inner = build(v) || null;
           } catch {
             body.replaceChildren(startFailed());
           }

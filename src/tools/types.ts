@@ -25,6 +25,11 @@ export interface ToolInfo {
   readonly icon: string;
   /** the tool reads keys itself while open (the shell's own key shortcuts stand aside) */
   readonly listensToKeys?: boolean;
+  /**
+   * What a link to the tool carries: its inputs (default), its settings only (no text), or nothing (tools
+   * that keep data, or hold a secret)
+   */
+  readonly shares?: "all" | "settings" | "none";
 }
 
 export interface Tool extends ToolInfo {

@@ -1,6 +1,7 @@
 // Grade-point average over course rows of credits and grade points.
 
 import { L } from "../../../i18n";
+import { fixed } from "../../kit/format";
 
 /** Grade list in display order; the labels are the same in every language. */
 export const GR: readonly { label: string; pts: number }[] = [
@@ -35,6 +36,28 @@ export function newRow(): Course {
   return { credits: "3", grade: 3 };
 }
 
+/** Most rows a link brings. */
+export const LINK_ROWS = 60;
+
+/** The rows as a link carries them: credits and grade index, "3:0,3:2,2:0". */
+export function rowsText(rows: readonly Course[]): string {
+  return rows.map((r) => `${r.credits}:${r.grade}`).join(",");
+}
+
+/** Rows from a link; null when any part is not a row a user could have made. */
+export function readRows(text: string): Course[] | null {
+  const parts = text.split(",");
+  if (parts.length === 0 || parts.length > LINK_ROWS) return null;
+  const rows: Course[] = [];
+  for (const p of parts) {
+    const m = /^(\d{0,4}(?:\.\d{0,4})?):(\d{1,2})$/.exec(p);
+    const grade = m ? Number(m[2]) : -1;
+    if (!m || grade >= GR.length) return null;
+    rows.push({ credits: m[1], grade });
+  }
+  return rows;
+}
+
 /** An empty or non-number credit field counts as 0. */
 export function creditsOf(text: string): number {
   const v = Number.parseFloat(String(text));
@@ -61,7 +84,7 @@ export function gpaOf(rows: readonly Course[]): { credits: number; points: numbe
 export function gpaText(rows: readonly Course[]): string {
   const { credits, points } = gpaOf(rows);
   const avg = credits === 0 ? 0 : points / credits;
-  // credits overflowing to Infinity give no average worth showing
-  const shown = Number.isFinite(avg) ? avg.toFixed(2) : "—";
+  // the exact digits even from 1e21 on; credits overflowing to Infinity give the dash
+  const shown = fixed(avg, 2);
   return `${shown} (${plain(credits)} ${L("cr", "SKS", "kredit", "cr")})`;
 }

@@ -8,6 +8,8 @@ export const habitTool = defineTool(
     cat: "Harian",
     color: "#9be564",
     icon: "habit",
+    // keeps its grid on the device: a link never carries or changes it
+    shares: "none",
   },
   () => import("./view"),
 );

@@ -1,9 +1,30 @@
 import "./tipjar.css";
-import { button, buttonRow, cap, input, kvList, L, out, panel, setButtonKind, setOut } from "../../kit";
+import {
+  button,
+  buttonRow,
+  cap,
+  input,
+  kvList,
+  L,
+  out,
+  panel,
+  setButtonKind,
+  setOut,
+  shareState,
+} from "../../kit";
 import { PRESETS, START_PRESET, tipView } from "./tipjar";
 
 export function render(body: HTMLElement): void {
   let pct: number = START_PRESET;
+  shareState(
+    "pct",
+    () => String(pct),
+    (v) => {
+      const p = PRESETS.find((x) => String(x) === v);
+      if (p !== undefined) pct = p;
+      return p !== undefined;
+    },
+  );
   const bill = input({ type: "number", value: "100", oninput: () => compute() });
   const people = input({ type: "number", value: "2", min: 1, oninput: () => compute() });
   const result = out("tipjar-out", "big");

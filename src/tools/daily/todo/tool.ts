@@ -8,6 +8,8 @@ export const todoTool = defineTool(
     cat: "Harian",
     color: "#9be564",
     icon: "todo",
+    // keeps its list on the device: a link never carries or changes it
+    shares: "none",
   },
   () => import("./view"),
 );

@@ -8,6 +8,8 @@ export const waterTool = defineTool(
     cat: "Harian",
     color: "#6aa8ff",
     icon: "water",
+    // keeps its count on the device: a link never carries or changes it
+    shares: "none",
   },
   () => import("./view"),
 );

@@ -1,10 +1,19 @@
 import "./http.css";
-import { buttonRow, ghostBtn, h, input, L, note, panel, setButtonKind } from "../../kit";
+import { buttonRow, ghostBtn, h, input, L, note, panel, setButtonKind, shareState } from "../../kit";
 import type { Ctx } from "../../types";
 import { filterCodes, HTTP_GROUPS, type HttpGroup, statusColor } from "./http";
 
 export function render(body: HTMLElement, _ctx: Ctx): void {
   let group: HttpGroup = "ALL";
+  shareState(
+    "group",
+    () => group,
+    (v) => {
+      const g = HTTP_GROUPS.find((x) => x === v);
+      if (g) group = g;
+      return !!g;
+    },
+  );
   const search = input({
     placeholder: L("Search code or keyword (e.g. 404, timeout)...", "Cari kode/kata (mis. 404)..."),
     oninput: () => draw(),
@@ -42,7 +51,7 @@ export function render(body: HTMLElement, _ctx: Ctx): void {
       draw();
     }),
   );
-  setButtonKind(buttons[0], "primary");
+  for (const [i, b] of buttons.entries()) setButtonKind(b, HTTP_GROUPS[i] === group ? "primary" : "ghost");
   for (const b of buttons) b.classList.add("http-g");
 
   draw();

@@ -8,6 +8,8 @@ export const jwtTool = defineTool(
     cat: "Dev",
     color: "#ff6b9a",
     icon: "jwt",
+    // a token is a credential: it never goes into a link
+    shares: "none",
   },
   () => import("./view"),
 );

@@ -1,5 +1,6 @@
 import "./harmony.css";
-import { cap, h, input, inputRow, L, panel } from "../../kit";
+import { buttonRow, cap, h, input, inputRow, L, panel } from "../../kit";
+import { pngButtons, snapshot } from "../../kit/png";
 import type { Ctx } from "../../types";
 import { DEFAULT_BASE, isHex, SCHEMES, schemes, wantsDarkText } from "./harmony";
 
@@ -62,12 +63,15 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     if (isHex(v)) draw(v);
   }
 
-  draw(DEFAULT_BASE);
+  // a base from a link stands in the hex field (or, failing that, the picker) before the first drawing
+  const start = isHex(hex.value) ? hex.value : picker.value;
+  picker.value = start.toLowerCase();
+  hex.value = start;
+  draw(start);
+  const palette = h("div", { class: "hm-res" }, ...rows.map((r) => r.block));
   body.append(
-    panel(
-      L("BASE COLOR", "WARNA DASAR"),
-      inputRow(hex, picker),
-      h("div", { class: "hm-res" }, ...rows.map((r) => r.block)),
-    ),
+    panel(L("BASE COLOR", "WARNA DASAR"), inputRow(hex, picker), palette),
+    // the palette as the screen shows it, at 4×
+    buttonRow(...pngButtons("harmony", ctx, () => snapshot(palette, 4, 4))),
   );
 }

@@ -8,6 +8,8 @@ export const notesTool = defineTool(
     cat: "Generator",
     color: "#f4c95d",
     icon: "notepad",
+    // keeps its text on the device: a link never carries or changes it
+    shares: "none",
   },
   () => import("./view"),
 );

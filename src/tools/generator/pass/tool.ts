@@ -8,6 +8,8 @@ export const passTool = defineTool(
     cat: "Generator",
     color: "#f4c95d",
     icon: "lock",
+    // the length and the sets go in a link, never a password
+    shares: "settings",
   },
   () => import("./view"),
 );

@@ -20,6 +20,14 @@ export function qrMatrix(text: string, level: QrLevel): QrMatrix | null {
   }
 }
 
+export const QR_LIGHT = "#fff4e0";
+export const QR_DARK = "#1a1030";
+
+/** The whole-number scale that makes a code of `size` modules, with a 4-module margin, at least 512 px. */
+export function qrPngScale(size: number): number {
+  return Math.ceil(512 / (size + 8));
+}
+
 /** The code as one path of merged dark runs, with a 2-module light margin. */
 export function qrSvg(m: QrMatrix, px = 220): string {
   let d = "";
@@ -39,7 +47,7 @@ export function qrSvg(m: QrMatrix, px = 220): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" class="qr-svg" viewBox="-2 -2 ${view} ${view}" ` +
     `width="${px}" height="${px}" shape-rendering="crispEdges" aria-hidden="true">` +
-    `<rect x="-2" y="-2" width="${view}" height="${view}" fill="#fff4e0"/>` +
-    `<path fill="#1a1030" d="${d}"/></svg>`
+    `<rect x="-2" y="-2" width="${view}" height="${view}" fill="${QR_LIGHT}"/>` +
+    `<path fill="${QR_DARK}" d="${d}"/></svg>`
   );
 }

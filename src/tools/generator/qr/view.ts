@@ -2,8 +2,9 @@ import "./qr.css";
 import { timers } from "../../../platform/timers";
 import { SAMPLES } from "../../../settings";
 import { area, buttonRow, cap, errorLine, ghostBtn, h, L, panel, primaryBtn, select } from "../../kit";
+import { cellCanvas, pngButtons } from "../../kit/png";
 import type { Cleanup, Ctx } from "../../types";
-import { type QrLevel, qrMatrix, qrSvg } from "./qr";
+import { QR_DARK, QR_LIGHT, type QrLevel, qrMatrix, qrPngScale, qrSvg } from "./qr";
 
 export function render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void {
   let pending: number | undefined;
@@ -11,6 +12,7 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void 
     value: SAMPLES.qrInitial,
     placeholder: SAMPLES.qrPlaceholder,
     rows: 3,
+    ownClear: true,
     oninput: () => {
       timers.clearTimeout(pending);
       pending = timers.setTimeout(draw, 250);
@@ -73,6 +75,20 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void 
         timers.clearTimeout(pending);
         draw();
         field.focus();
+      }),
+      ...pngButtons("qr", ctx, () => {
+        const m = qrMatrix(field.value, level.value as QrLevel);
+        if (!m) return null;
+        // the standard's 4-module light margin in the file (the screen keeps 2)
+        const side = m.size + 8;
+        const dark = (r: number, c: number) => r >= 0 && c >= 0 && r < m.size && c < m.size && m.get(r, c);
+        return cellCanvas(
+          side,
+          side,
+          qrPngScale(m.size),
+          (x, y) => (dark(y - 4, x - 4) ? QR_DARK : null),
+          QR_LIGHT,
+        );
       }),
     ),
   );

@@ -8,6 +8,8 @@ export const tallyTool = defineTool(
     cat: "Generator",
     color: "#f4c95d",
     icon: "tally",
+    // keeps its count and goal on the device: a link never carries or changes them
+    shares: "none",
   },
   () => import("./view"),
 );

@@ -1,8 +1,9 @@
 import "./avatar.css";
 import { random } from "../../../platform/random";
-import { h, input, inputRow, L, panel, primaryBtn } from "../../kit";
+import { buttonRow, h, input, inputRow, L, panel, primaryBtn } from "../../kit";
+import { cellCanvas, pngButtons } from "../../kit/png";
 import type { Ctx } from "../../types";
-import { type Avatar, avatarSvg, makeAvatar, randomSeed } from "./avatar";
+import { AVATAR_BG, type Avatar, avatarSvg, makeAvatar, randomSeed } from "./avatar";
 
 const colorName = (i: number): string =>
   [
@@ -56,8 +57,15 @@ export function render(body: HTMLElement, ctx: Ctx): void {
       ),
     ),
     h("div", { class: "av-box" }, pic),
-    primaryBtn(L("COPY SVG CODE", "SALIN KODE SVG", "SALIN KOD SVG", "COPIAR CÓDIGO SVG"), () =>
-      ctx.copy(avatarSvg(shown)),
+    // 10 × 10 at 52: 520 px
+    buttonRow(
+      primaryBtn(L("COPY SVG CODE", "SALIN KODE SVG", "SALIN KOD SVG", "COPIAR CÓDIGO SVG"), () =>
+        ctx.copy(avatarSvg(shown)),
+      ),
+      ...pngButtons("avatar", ctx, () => {
+        const on = new Set(shown.squares.map(([x, y]) => `${x},${y}`));
+        return cellCanvas(10, 10, 52, (x, y) => (on.has(`${x},${y}`) ? shown.color : null), AVATAR_BG);
+      }),
     ),
   );
 }

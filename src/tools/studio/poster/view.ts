@@ -1,5 +1,6 @@
 import "./poster.css";
-import { area, h, input, inputRow, L, OUT_LIMIT, panel, primaryBtn } from "../../kit";
+import { area, buttonRow, h, input, inputRow, L, OUT_LIMIT, panel, primaryBtn } from "../../kit";
+import { pngButtons, snapshot } from "../../kit/png";
 import type { Ctx } from "../../types";
 import {
   authorLine,
@@ -42,12 +43,17 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   }
 
   fill();
+  const card = h("div", { class: "pc-card" }, q, a);
   body.append(
-    h("div", { class: "pc-card" }, q, a),
+    card,
     panel(L("QUOTE", "KUTIPAN", "PETIKAN", "CITA"), quote, inputRow(author, color)),
-    primaryBtn(
-      L("COPY FORMATTED TEXT", "SALIN TEKS BERFORMAT", "SALIN TEKS BERFORMAT", "COPIAR TEXTO CON FORMATO"),
-      () => ctx.copy(formatted(quote.value, author.value)),
+    // the card as the screen shows it, at 4×
+    buttonRow(
+      primaryBtn(
+        L("COPY FORMATTED TEXT", "SALIN TEKS BERFORMAT", "SALIN TEKS BERFORMAT", "COPIAR TEXTO CON FORMATO"),
+        () => ctx.copy(formatted(quote.value, author.value)),
+      ),
+      ...pngButtons("poster", ctx, () => snapshot(card, 4)),
     ),
   );
 }

@@ -1,5 +1,6 @@
 import "./pxedit.css";
 import { buttonRow, ghostBtn, h, L, panel, primaryBtn, word } from "../../kit";
+import { cellCanvas, pngButtons } from "../../kit/png";
 import type { Cleanup, Ctx } from "../../types";
 import { blank, cellAt, PALETTE, paint, SIZE, summary, toSvg } from "./pxedit";
 
@@ -149,8 +150,12 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup {
       h("div", { class: "px-pal" }, ...swatches),
       grid,
       buttonRow(mirrorBtn, clearBtn),
-      primaryBtn(L("COPY AS SVG", "SALIN SEBAGAI SVG", "SALIN SEBAGAI SVG", "COPIAR COMO SVG"), () =>
-        ctx.copy(toSvg(cells)),
+      // 16 × 16 at 32: 512 px, empty cells transparent as in the SVG
+      buttonRow(
+        primaryBtn(L("COPY AS SVG", "SALIN SEBAGAI SVG", "SALIN SEBAGAI SVG", "COPIAR COMO SVG"), () =>
+          ctx.copy(toSvg(cells)),
+        ),
+        ...pngButtons("pxedit", ctx, () => cellCanvas(SIZE, SIZE, 32, (x, y) => cells[y * SIZE + x])),
       ),
     ),
   );

@@ -1,5 +1,17 @@
 import "./caesar.css";
-import { area, buttonRow, cap, ghostBtn, L, outBox, panel, primaryBtn, setOut, slider } from "../../kit";
+import {
+  area,
+  buttonRow,
+  cap,
+  ghostBtn,
+  L,
+  outBox,
+  panel,
+  primaryBtn,
+  setOut,
+  shareState,
+  slider,
+} from "../../kit";
 import { caesar, type Direction } from "./caesar";
 
 export function render(body: HTMLElement): void {
@@ -15,6 +27,14 @@ export function render(body: HTMLElement): void {
   const box = outBox("caesar-out");
   // the buttons set the direction; text and slider changes keep it
   let direction: Direction = 1;
+  shareState(
+    "dir",
+    () => (direction === 1 ? "enc" : "dec"),
+    (v) => {
+      if (v === "enc" || v === "dec") direction = v === "enc" ? 1 : -1;
+      return v === "enc" || v === "dec";
+    },
+  );
 
   function compute(): void {
     const n = Number(shift.value);

@@ -124,6 +124,22 @@ describe("focus after back", () => {
     expect(await p.evaluate(() => document.activeElement?.matches(".trow[data-id='json']"))).toBe(true);
   });
 
+  it("a tool opened by Enter in the search: back lands on its card, so the next Escape goes on back", async () => {
+    app = await openApp({ reducedMotion: true });
+    const p = app.page;
+    await gotoLobby(p);
+    await toDirectoryByKeys(p);
+    await p.focus("#search");
+    await p.keyboard.type("json");
+    await p.keyboard.press("Enter");
+    await shown(p, "tool");
+    await p.evaluate(() => (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back());
+    await shown(p, "tools");
+    expect(await focused(p)).toBe("button.card[json]");
+    await p.keyboard.press("Escape");
+    await shown(p, "lobby");
+  });
+
   it("a tool opened by its link starts at its screen, as before", async () => {
     app = await openApp({ reducedMotion: true });
     const p = app.page;

@@ -226,10 +226,13 @@ const openers: { screen: string; el: HTMLElement | null; key: string; nth: numbe
 const MAX_OPENERS = 16;
 let goingBack = false;
 
-/** A move away from the shown screen starts: remembers the control it came from. */
-export function leavingForward(): void {
+/**
+ * A move away from the shown screen starts: remembers the control it came from, the focused one unless the
+ * caller names the control that stands for the move (the card of the tool that Enter in the search opened).
+ */
+export function leavingForward(control?: Element | null): void {
   const screen = shownScreen();
-  const el = document.activeElement;
+  const el = control ?? document.activeElement;
   const from = el instanceof HTMLElement && screen && el !== screen && screen.contains(el) ? el : null;
   const key = from ? keyOf(from) : "";
   // two controls alike (one tool's try button in two releases): which of them

@@ -330,7 +330,8 @@ export function cardTap(t: Tool): void {
   timers.setTimeout(() => {
     S.openingPending = false;
     if (S.wiping || S.screen !== "tools") return;
-    leavingForward();
+    // back on the directory, the focus lands on the card, also when Enter in the search opened it
+    leavingForward(cards.get(t.id));
     wipe(() => openTool(t, "tools"));
   }, 90);
 }

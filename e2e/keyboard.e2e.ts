@@ -2,7 +2,7 @@
 // "?" list of keys with Escape closing it before it goes back.
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoLobby, gotoTool, openApp, screen, waitIdle } from "./helpers";
+import { type AppPage, baseUrl, bootReady, gotoLobby, gotoTool, openApp, screen, waitIdle } from "./helpers";
 
 let app: AppPage;
 afterEach(async () => {
@@ -303,4 +303,79 @@ describe("the list of keys", () => {
     });
     expect(last).toBe(true);
   });
+});
+
+describe("targets", () => {
+  /** Visible controls smaller than 24 × 24 px, but the check box (22 px by the visual style, inside its label). */
+  const small = (p: Page) =>
+    p.evaluate(() =>
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          "button, a[href], input, select, textarea, summary, [role='tab'], [role='button'], [tabindex='0']",
+        ),
+      ]
+        .filter((el) => el.checkVisibility() && !el.matches(".chk-i"))
+        .map((el) => [el, el.getBoundingClientRect()] as const)
+        .filter(([, r]) => r.width > 0 && (r.width < 24 || r.height < 24))
+        .map(([el, r]) => `${el.id || el.className} ${Math.round(r.width)}×${Math.round(r.height)}`),
+    );
+
+  it("every control of the boot, the lobby, the directory, the hub screens and a tool is at least 24 × 24 px", async () => {
+    app = await openApp({ reducedMotion: true });
+    const p = app.page;
+    await p.goto(baseUrl());
+    await bootReady(p);
+    const found: string[] = [];
+    if (await p.$("#boot")) found.push(...(await small(p)).map((s) => `boot: ${s}`));
+    await p.evaluate(() => document.getElementById("boot")?.click());
+    await shown(p, "lobby");
+    found.push(...(await small(p)).map((s) => `lobby: ${s}`));
+    for (const mode of ["tools", "updates", "tutorial", "trophies", "about"]) {
+      await p.click(`.lcard[data-go='${mode}']`);
+      await p.waitForFunction(() => document.querySelector("#lobby")?.hasAttribute("hidden"));
+      await waitIdle(p);
+      await p.waitForTimeout(300);
+      found.push(...(await small(p)).map((s) => `${mode}: ${s}`));
+      await p.keyboard.press("Escape");
+      await shown(p, "lobby");
+    }
+    await gotoTool(p, "pass");
+    found.push(...(await small(p)).map((s) => `pass: ${s}`));
+    expect(found).toEqual([]);
+  });
+});
+
+describe("focus rings of the new controls", () => {
+  const ring = (p: Page) =>
+    p.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const cs = getComputedStyle(el);
+      return {
+        style: cs.outlineStyle,
+        colour: cs.outlineColor,
+        under: cs.backgroundColor,
+        what: el.className,
+      };
+    });
+
+  it.each(["", "cyber", "sakura", "gb", "sunset", "neon"])(
+    "theme %j: the selected chip and the key list's button show the focus",
+    async (theme) => {
+      app = await openApp({ reducedMotion: true, storage: { zt_theme: theme } });
+      const p = app.page;
+      await gotoLobby(p);
+      await toDirectoryByKeys(p);
+      await p.focus("#search");
+      await p.keyboard.press("Tab");
+      const chip = await ring(p);
+      expect(chip.what).toContain("sel");
+      expect(chip.style).toBe("solid");
+      expect(chip.colour).not.toBe(chip.under);
+      await p.keyboard.press("?");
+      await p.waitForSelector(".keys-ov");
+      const close = await ring(p);
+      expect(close.style).toBe("solid");
+      expect(close.colour).not.toBe(close.under);
+    },
+  );
 });

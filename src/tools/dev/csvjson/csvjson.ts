@@ -1,7 +1,7 @@
 // CSV and JSON tables in the tool's own simple dialect: every comma separates, nothing is quoted, every value
 // is text.
 
-import { JsonBigNumber, type JsonObject, type JsonValue, parseJson, writeJson } from "../json/jsontext";
+import { JsonBigNumber, type JsonObject, type JsonValue, parseJson, writeJson } from "../json-text/json-text";
 
 export const CSV_SAMPLE = "name,category,active\nQR Code,Generator,yes\nWeather,Online,yes";
 

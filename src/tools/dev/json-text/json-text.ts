@@ -1,5 +1,6 @@
-// Strict JSON reading and writing for the JSON tool. Both walk the document with their own stacks, so a
-// deeply nested document neither overflows the call stack nor loses its place in an error message.
+// Strict JSON reading and writing, shared by the JSON, CSV and token tools. Both walk the document with
+// their own stacks, so a deeply nested document neither overflows the call stack nor loses its place in
+// an error message.
 
 import { esc, L } from "../../kit";
 

@@ -1,6 +1,6 @@
 // Unix timestamps: seconds or milliseconds to a date in three notations.
 
-import { readNumberText } from "../numtext/numtext";
+import { readNumberText } from "../../kit/numbers";
 import { localDateTime } from "../time-parts/time-parts";
 
 /** The largest distance from 1970 a date can hold, in milliseconds. */

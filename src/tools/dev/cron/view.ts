@@ -1,5 +1,6 @@
 import "./cron.css";
 import { buttonRow, ghostBtn, input, inputRow, kvList, L, outBox, panel, setOut, setRaw } from "../../kit";
+import { head } from "../../kit/head";
 import type { Ctx } from "../../types";
 import {
   CRON_INITIAL,
@@ -27,8 +28,7 @@ const ROW_LIMIT = 500;
 
 function bounded(text: string): string {
   if (text.length <= ROW_LIMIT) return text;
-  const c = text.charCodeAt(ROW_LIMIT - 1);
-  return `${text.slice(0, c >= 0xd800 && c <= 0xdbff ? ROW_LIMIT - 1 : ROW_LIMIT)}…`;
+  return `${head(text, ROW_LIMIT)}…`;
 }
 
 export function render(body: HTMLElement, ctx: Ctx): void {

@@ -509,14 +509,41 @@ export function copyValue(box: Element): string {
 
 // ---- display widgets ----
 
-export function kvList(rows: [label: string, value: string | Node][]): HTMLDivElement {
-  return h(
+export type KvList = HTMLDivElement & {
+  /** Row i shows the value (and, when given, the label) as plain text; no such row, nothing happens. */
+  set(i: number, value: string, label?: string): void;
+};
+
+export function kvList(rows: [label: string, value: string | Node][]): KvList {
+  const labels: Text[] = [];
+  const values: (Text | null)[] = [];
+  const cells: HTMLSpanElement[] = [];
+  const list = h(
     "div",
     { class: "kv" },
-    ...rows.map(([k, v]) =>
-      h("div", { class: "kv-row" }, h("span", { class: "kv-k", text: k }), h("span", { class: "kv-v" }, v)),
-    ),
-  );
+    ...rows.map(([k, v]) => {
+      const label = document.createTextNode(k);
+      const value = typeof v === "string" ? document.createTextNode(v) : null;
+      const cell = h("span", { class: "kv-v" }, value ?? v);
+      labels.push(label);
+      values.push(value);
+      cells.push(cell);
+      return h("div", { class: "kv-row" }, h("span", { class: "kv-k" }, label), cell);
+    }),
+  ) as KvList;
+  list.set = (i, value, label) => {
+    if (!cells[i]) return;
+    // a row's own text node keeps its place: a new value is one change of text, not new nodes
+    const t = values[i];
+    if (t) t.data = value;
+    else {
+      const fresh = document.createTextNode(value);
+      values[i] = fresh;
+      cells[i].replaceChildren(fresh);
+    }
+    if (label !== undefined) labels[i].data = label;
+  };
+  return list;
 }
 
 export interface StatTile {

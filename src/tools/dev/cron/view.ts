@@ -46,8 +46,7 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     return f;
   });
   const expr = outBox("cron-out", cronExpression(CRON_INITIAL));
-  const values = labels.map(() => document.createTextNode(""));
-  const rows = kvList(labels.map((l, i) => [l, values[i]]));
+  const rows = kvList(labels.map((l) => [l, ""]));
 
   function compute(): void {
     const text = cronExpression(fields.map((f) => f.value));
@@ -57,7 +56,7 @@ export function render(body: HTMLElement, ctx: Ctx): void {
       fields.map((f) => f.value),
       words,
     ).forEach(([, v], i) => {
-      values[i].data = bounded(v);
+      rows.set(i, bounded(v));
     });
   }
 

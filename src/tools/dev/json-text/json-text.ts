@@ -322,7 +322,7 @@ export function writeJson(value: JsonValue, indent: number): string {
 }
 
 /** True when some number of the parsed value lies beyond the double range (the platform reads it as Infinity). */
-function hasHugeNumber(root: unknown): boolean {
+export function hasHugeNumber(root: unknown): boolean {
   const todo: unknown[] = [root];
   while (todo.length > 0) {
     const v = todo.pop();

@@ -18,6 +18,18 @@ export function startFailed(): HTMLElement {
   );
 }
 
+/** Marks the parts a view drew at opening: they rise in, while a part drawn later appears at once. */
+export function markEntrance(body: HTMLElement): void {
+  for (const el of body.children) el.setAttribute("data-enter", "");
+}
+
+/** Renders the view and marks what it drew as the entrance. */
+function renderView(v: ToolView, body: HTMLElement, ctx: Ctx): Cleanup | undefined {
+  const c = v.render(body, ctx) ?? undefined;
+  markEntrance(body);
+  return c;
+}
+
 export interface ToolView {
   render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void;
 }
@@ -47,7 +59,7 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
   };
 
   const render = (body: HTMLElement, ctx: Ctx): Cleanup | undefined => {
-    if (view) return view.render(body, ctx) ?? undefined;
+    if (view) return renderView(view, body, ctx);
     let closed = false;
     let inner: Cleanup | null = null;
     const wait = (): void => {
@@ -55,12 +67,13 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
       // told apart from a tool's own request loader: the view itself is on its way
       pending.classList.add("view-wait");
       body.replaceChildren(pending);
+      markEntrance(body);
       load().then(
         (v) => {
           if (closed) return;
           body.replaceChildren();
           try {
-            inner = v.render(body, ctx) || null;
+            inner = renderView(v, body, ctx) || null;
           } catch {
             body.replaceChildren(startFailed());
           }

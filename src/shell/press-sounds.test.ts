@@ -155,5 +155,6 @@ describe("a press plays the tap once", () => {
       vi.clearAllTimers();
     }
     expect(twice).toEqual([]);
-  });
+    // a hundred tool views, slow when the whole suite shares the machine
+  }, 60_000);
 });

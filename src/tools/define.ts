@@ -19,7 +19,7 @@ export function startFailed(): HTMLElement {
 }
 
 /** Marks the parts a view drew at opening: they rise in, while a part drawn later appears at once. */
-export function markEntrance(body: HTMLElement): void {
+function markEntrance(body: HTMLElement): void {
   for (const el of body.children) el.setAttribute("data-enter", "");
 }
 

@@ -124,7 +124,7 @@ describe("content security policy", () => {
           status: 200,
           contentType: "application/json; charset=utf-8",
           headers: { "access-control-allow-origin": "*" },
-          body: readFileSync(new URL("./fixtures/ipwho.json", import.meta.url), "utf8"),
+          body: readFileSync(new URL("../src/tools/online/ip/fixtures/ipwho.json", import.meta.url), "utf8"),
         }),
     );
     await openTool(p, "ip");

@@ -60,6 +60,9 @@ describe("desktop habits", () => {
     await p.keyboard.press("End");
     await p.keyboard.type("/");
     expect(await p.inputValue("#toolBody textarea")).toMatch(/\/$/);
+    // the first Escape only leaves the field
+    await p.keyboard.press("Escape");
+    expect(await p.evaluate(() => document.activeElement?.tagName)).not.toBe("TEXTAREA");
     await p.keyboard.press("Escape");
     await p.waitForFunction(() => !document.getElementById("tools")?.hidden);
     await waitIdle(p);
@@ -75,6 +78,34 @@ describe("desktop habits", () => {
     await p.waitForFunction(() => !document.getElementById("lobby")?.hidden);
     expect(await screen(p)).toBe("lobby");
   });
+});
+
+describe("Escape while typing", () => {
+  it.each([
+    ["a text field", "diff", "#toolBody textarea", "first line\nsecond"],
+    ["a number field", "discount", "#toolBody input[type='number']", "4321"],
+  ])(
+    "in %s it only leaves the field: the tool stays with the text; the next Escape goes back",
+    async (_, id, sel, typed) => {
+      app = await openApp({ viewport: desktop });
+      const p = app.page;
+      await gotoTool(p, id);
+      const field = p.locator(sel).first();
+      await field.fill("");
+      await field.focus();
+      await p.keyboard.type(typed);
+      await p.keyboard.press("Escape");
+      // nothing moves: no wipe starts, the tool and what was typed stay
+      expect(await p.evaluate(() => document.documentElement.classList.contains("wiping"))).toBe(false);
+      expect(await screen(p)).toBe("tool");
+      expect(await field.inputValue()).toBe(typed);
+      expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
+      await p.keyboard.press("Escape");
+      await p.waitForFunction(() => !document.getElementById("lobby")?.hidden);
+      await waitIdle(p);
+      expect(await screen(p)).toBe("lobby");
+    },
+  );
 });
 
 describe("directory without subgrid", () => {

@@ -1,6 +1,6 @@
 // Shared helpers for the browser tests.
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { afterEach, expect, inject } from "vitest";
 
 let browser: Browser | undefined;
 
@@ -49,6 +49,28 @@ export async function openApp(opts: OpenOpts = {}): Promise<AppPage> {
     }, opts.storage);
   }
   return { page, context, errors, close: () => context.close() };
+}
+
+/**
+ * One fresh app per test: the returned function opens it; after each test it must have raised no page
+ * error, and its context is closed either way.
+ */
+export function useApp(): (opts?: OpenOpts) => Promise<AppPage> {
+  let current: AppPage | undefined;
+  afterEach(async () => {
+    const app = current;
+    current = undefined;
+    if (!app) return;
+    try {
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+  return async (opts) => {
+    current = await openApp(opts);
+    return current;
+  };
 }
 
 /** Waits until the boot is ready (or, on a slow machine, already started by itself). */

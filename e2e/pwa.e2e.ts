@@ -16,7 +16,9 @@ import { bootReady, getBrowser, waitIdle } from "./helpers";
 const DIST = resolve(process.env.E2E_DIST || "dist");
 // whole visits with a worker install in each: slower than one screen, more so beside the other files
 const SLOW = 240_000;
-const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), "utf8");
+// the IP tool's recorded answers
+const fixture = (name: string) =>
+  readFileSync(new URL(`../src/tools/online/ip/fixtures/${name}`, import.meta.url), "utf8");
 
 interface Site {
   /** the app's address, ending in "/" */

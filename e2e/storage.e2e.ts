@@ -215,9 +215,11 @@ describe.concurrent("localStorage that throws", () => {
   });
 });
 
+const NOTICE = "Changes cannot be kept on this device";
+
 describe("a device that refuses writes", () => {
-  it("says once in the session that the settings cannot be kept", async () => {
-    const app: AppPage = await openApp({ reducedMotion: true });
+  it("says once in the session that changes cannot be kept: over the boot, on after it, fitting at 360 px", async () => {
+    const app: AppPage = await openApp({ reducedMotion: true, viewport: { width: 360, height: 740 } });
     try {
       await app.page.addInitScript(breakStorage, "write" as Fault);
       await app.page.addInitScript(() => {
@@ -230,6 +232,15 @@ describe("a device that refuses writes", () => {
       });
       const p = app.page;
       await gotoLobby(p);
+      // the theme written back at start was refused while the boot played: the lobby still shows it
+      expect(await p.getAttribute("#toast", "class")).toMatch(/\bshow\b/);
+      expect(await text(p, "#toast")).toBe(NOTICE);
+      const fit = await p.evaluate(() => {
+        const el = document.getElementById("toast") as HTMLElement;
+        const r = el.getBoundingClientRect();
+        return { inside: r.left >= 0 && r.right <= innerWidth, whole: el.scrollWidth <= el.clientWidth };
+      });
+      expect(fit).toEqual({ inside: true, whole: true });
       await openTool(p, "qr");
       await back(p);
       await openTool(p, "hash");
@@ -237,7 +248,7 @@ describe("a device that refuses writes", () => {
       await back(p);
       await p.click("#btnTheme");
       const toasts = await p.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-      expect(toasts.filter((t) => t === "Settings cannot be kept on this device")).toHaveLength(1);
+      expect(toasts.filter((t) => t === NOTICE)).toHaveLength(1);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -41,6 +41,9 @@ const SCAN_THEMES = ["", "gb"];
 const TIMEOUT_GRACE_MS = 1600;
 /** Intervals and frame loops must be gone by then (the leaving wipe alone takes about 650 ms). */
 const LOOP_GRACE_MS = 1000;
+/** Tools whose one-shot sound timers run to their end after the view is left: Morse playback, at most
+ * 60 signs of 280 ms. */
+const RUNS_TO_END: Record<string, number> = { morse: 60 * 280 };
 
 interface Finding {
   tool: string;
@@ -311,6 +314,7 @@ async function sweepLane(
       if (reported.has(h.chain)) continue;
       const since = leftAt.has(h.tool) ? wt.now - (leftAt.get(h.tool) as number) : 0;
       const loop = h.kind !== "timeout";
+      if (!loop && h.ms <= (RUNS_TO_END[h.tool] ?? -1)) continue;
       // a loop must be gone once its tool is left; a one-shot timeout may run out shortly after
       const leak = h.tool
         ? leftAt.has(h.tool) && (loop || since >= TIMEOUT_GRACE_MS)

@@ -105,4 +105,36 @@ describe("browser back", () => {
     await waitIdle(p);
     expect(await p.evaluate(() => location.hash)).toBe("");
   });
+
+  it("in a tab with more than 50 entries, an address edited to a tool's link opens that tool", async () => {
+    app = await openApp();
+    const p = app.page;
+    // a long-lived tab: 55 entries of another page before the app's
+    await p.goto(`${baseUrl()}icons.html`, { waitUntil: "commit" });
+    await p.evaluate(() => {
+      for (let i = 0; i < 55; i++) history.pushState(null, "", `?visit=${i}`);
+    });
+    await gotoLobby(p);
+    expect(await p.evaluate(() => history.length)).toBe(50);
+    await openTool(p, "qr");
+    for (const [id, name] of [
+      ["calc", "Calculator"],
+      ["pass", "Password"],
+    ]) {
+      await p.goto(`${baseUrl()}#/tool/${id}`);
+      await p.waitForFunction(
+        (t) => document.getElementById("tool")?.hidden === false && location.hash === t,
+        `#/tool/${id}`,
+      );
+      await waitIdle(p);
+      expect(await p.title()).toBe(`${name} · ZorvikTools`);
+      expect(await p.evaluate(() => history.length)).toBe(50);
+    }
+    // one press, one screen: the browser's back from there goes home, and the page stays
+    await browserBack(p);
+    await shown(p, "lobby");
+    await waitIdle(p);
+    expect(await screen(p)).toBe("lobby");
+    expect(p.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
+  });
 });

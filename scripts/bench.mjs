@@ -377,6 +377,76 @@ async function bigInputs(browser, prof, url) {
   return out;
 }
 
+/**
+ * Long note (phone profile): a keystroke at the end of a note of each size in Quick Notes, from the key to the
+ * next paint (the Event Timing API), median and worst of 12 keys. The notepad holds a note whole up to its
+ * bound (300,000 characters) and edits the end of a longer one.
+ */
+const NOTE_SIZES = [150_000, 300_000, 1_000_000];
+async function noteKeys(browser, prof, url) {
+  const { context, page } = await newPage(browser, prof);
+  await page.addInitScript(() => {
+    window.__ev = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) window.__ev.push(e.duration);
+    }).observe({ type: "event", durationThreshold: 16, buffered: true });
+  });
+  await page.goto(url);
+  await page.waitForFunction(
+    () => !document.getElementById("boot") && !document.documentElement.classList.contains("wiping"),
+    null,
+    { timeout: 60_000 },
+  );
+  const out = {};
+  for (const n of NOTE_SIZES) {
+    await page.evaluate(async (n) => {
+      const B = window.__bench;
+      B.S.reduceMotion = true;
+      const line = "Shopping: milk, eggs, bread 😀 and a few more words here.\n";
+      let text = "";
+      while (text.length < n) text += line;
+      localStorage.setItem("zt_note", text.slice(0, n));
+      B.nav.openToolById("notes", "tools");
+      await new Promise((ok) => {
+        const tick = () =>
+          B.S.wiping || !document.querySelector("#toolBody textarea") ? setTimeout(tick, 10) : ok();
+        tick();
+      });
+    }, n);
+    await page.waitForTimeout(1500);
+    await page.click("#toolBody textarea");
+    await page.keyboard.press("Control+End");
+    await page.waitForTimeout(500);
+    const per = [];
+    // the first key warms up; twelve are counted
+    for (let i = 0; i < 13; i++) {
+      await page.evaluate(() => {
+        window.__ev.length = 0;
+      });
+      await page.keyboard.press("x");
+      await page.waitForTimeout(400);
+      if (i > 0) per.push(Math.max(0, ...(await page.evaluate(() => window.__ev))));
+    }
+    out[n] = { median: median(per), worst: Math.max(...per) };
+    await page.evaluate(() => window.__bench.nav.goBack());
+    await page.waitForTimeout(800);
+  }
+  await context.close();
+  return out;
+}
+const noteLine = (r) =>
+  `\nlong note, keystroke at its end (phone): ${Object.entries(r)
+    .map(([n, v]) => `${Number(n).toLocaleString("en")} chars ${ms(v.median)} (worst ${ms(v.worst)})`)
+    .join(", ")}`;
+// BENCH_ONLY=note: the long-note figures alone, printed; bench.json is left as it is
+if (ONLY === "note") {
+  console.log(noteLine(await noteKeys(browser, PROFILES.phone, bench.url)));
+  await browser.close();
+  app.server.close();
+  bench.server.close();
+  process.exit(0);
+}
+
 const results = { when: new Date().toISOString(), runs: RUNS, sizes: sizes(), profiles: {} };
 for (const [name, prof] of Object.entries(ONLY === "big" ? {} : PROFILES)) {
   const cold = [];
@@ -417,6 +487,7 @@ for (const [name, prof] of Object.entries(ONLY === "big" ? {} : PROFILES)) {
   };
 }
 results.bigInputs = await bigInputs(browser, PROFILES.desktop, bench.url);
+if (ONLY !== "big") results.noteKeys = await noteKeys(browser, PROFILES.phone, bench.url);
 await browser.close();
 app.server.close();
 bench.server.close();
@@ -483,4 +554,5 @@ if (S.toolChunks)
     `tool chunks: ${S.toolChunks}, median ${kb(S.toolChunkMedian)}, largest ${kb(S.toolChunkMax)} (raw)`,
   );
 console.log(bigLine());
+console.log(noteLine(results.noteKeys));
 console.log("\nwritten to bench-results/bench.json");

@@ -27,12 +27,13 @@ beforeEach(() => useStore(memoryStore()));
 afterEach(() => setLang("en"));
 
 describe("About screen", () => {
-  it("has its four panels with the language and theme buttons in order", () => {
+  it("has its five panels with the language and theme buttons in order", () => {
     const { root } = draw();
     expect(texts(root, ".cap")).toEqual([
       "LANGUAGE / BAHASA",
       "CHOOSE PIXEL-ART THEME",
       "SOUND & LOCAL DATA",
+      "BACKUP & RESTORE",
       "PRIVACY SUMMARY",
     ]);
     expect(texts(root, ".about-langs .btn")).toEqual(["ENGLISH", "INDONESIA", "MELAYU", "ESPAÑOL"]);
@@ -72,7 +73,7 @@ describe("About screen", () => {
     btn("SAKURA NIGHT").click();
     expect(calls.log).toEqual(["setTheme:2"]);
     expect(primary($(root, ".about-themes"))).toEqual(["SAKURA NIGHT"]);
-    expect($$(root, ".panel")).toHaveLength(4);
+    expect($$(root, ".panel")).toHaveLength(5);
   });
 
   it("the sound button flips the setting and relabels itself", () => {

@@ -1,4 +1,5 @@
-// About & settings: language, theme, sound and local data, the stats reset and the privacy summary.
+// About & settings: language, theme, sound and local data, the stats reset, backup and restore, and the
+// privacy summary.
 // Theme, sound and reset redraw this screen in place; a language change redraws the whole hub screen.
 
 import "../styles/hub-screens.css";
@@ -6,7 +7,7 @@ import { get as currentLang, L, LANGS, ui } from "../i18n";
 import { store } from "../platform/store";
 import { ANDROID_PACKAGE, DEVELOPER_CONTACT } from "../settings";
 import { h } from "../tools/kit/dom";
-import { button, buttonRow, ghostBtn, kvList, panel } from "../tools/kit/widgets";
+import { button, buttonRow, errorLine, ghostBtn, kvList, panel } from "../tools/kit/widgets";
 import type { HubApi } from "./api";
 
 /** What RESET STATS clears: the usage counter and the two tried sets, nothing else. */
@@ -87,11 +88,51 @@ function build(root: HTMLElement, api: HubApi): HTMLElement[] {
     panel(text("aboutLang"), langs),
     panel(text("aboutTheme"), themes),
     data,
+    backupSlot(api),
     panel(text("aboutPrivTitle"), h("div", { class: "about-priv", text: text("aboutPrivDesc") })),
   ];
   const install = installPanel(api);
   if (install) panels.push(install);
   return panels;
+}
+
+type BackupModule = typeof import("./backup");
+let backupModule: BackupModule | null = null;
+let backupLoading: Promise<BackupModule> | null = null;
+
+/**
+ * BACKUP & RESTORE: its code arrives with the first drawing of this screen, not with the first screen;
+ * until then a frame with its caption holds the place.
+ */
+function backupSlot(api: HubApi): HTMLElement {
+  if (backupModule) return backupModule.backupPanel(api);
+  const slot = panel(
+    L("BACKUP & RESTORE", "CADANGAN & PEMULIHAN", "SANDARAN & PEMULIHAN", "COPIA Y RESTAURACIÓN"),
+  );
+  slot.classList.add("about-backup", "about-backup-wait");
+  backupLoading ??= import("./backup").then((m) => {
+    backupModule = m;
+    return m;
+  });
+  backupLoading.then(
+    (m) => {
+      if (slot.isConnected) slot.replaceWith(m.backupPanel(api));
+    },
+    () => {
+      backupLoading = null;
+      slot.append(
+        errorLine(
+          L(
+            "This part could not be loaded. Open this screen again to retry.",
+            "Bagian ini gagal dimuat. Buka layar ini lagi untuk mencoba ulang.",
+            "Bahagian ini gagal dimuatkan. Buka skrin ini semula untuk cuba lagi.",
+            "Esta parte no se pudo cargar. Abre esta pantalla otra vez para reintentar.",
+          ),
+        ),
+      );
+    },
+  );
+  return slot;
 }
 
 /** Only while the browser offers the install: hidden when the offer goes (used, or the app installed). */

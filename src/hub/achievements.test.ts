@@ -1,25 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { set as setLang } from "../i18n";
+import { ICONS } from "../icons";
 import { memoryStore, store, useStore } from "../platform/store";
 import { type Achievement, getAchievements, unlockedCount } from "./achievements";
 import { addSet } from "./progress";
 
-const ORDER = [
-  "first",
-  "exp5",
-  "exp15",
-  "exp30",
-  "exp50",
-  "onl3",
-  "studio",
-  "sci",
-  "bgm",
-  "use25",
-  "use50",
-  "fav3",
-  "tut3",
-  "upd",
-  "thm",
+// one row per badge, in the fixed order: id, icon, goal, English name and mission
+const BADGES: Array<[id: string, icon: string, max: number, name: string, desc: string]> = [
+  ["first", "rocket", 1, "First Step", "Use at least 1 tool"],
+  ["exp5", "toolbox", 5, "Rookie Explorer", "Try 5 different tools"],
+  ["exp15", "chip", 15, "Tool Collector", "Try 15 different tools"],
+  ["exp30", "trophy", 30, "ZorvikTools Master", "Try 30 different tools"],
+  ["exp50", "flag", 50, "Century Legend", "Try 50 different tools"],
+  ["onl3", "globe", 3, "Netizen", "Try 3 different Online tools"],
+  ["studio", "pxedit", 1, "Pixel Artist", "Try any Studio creative tool"],
+  ["sci", "atom", 1, "Lab Scientist", "Try any Science & Math tool"],
+  ["bgm", "sfxpad", 1, "Chiptune DJ", "Play the 8-Bit BGM music player"],
+  ["use25", "flame", 25, "Power User", "Reach 25 total tool uses"],
+  ["use50", "bolt", 50, "Hyper Productive", "Reach 50 total tool uses"],
+  ["fav3", "star", 3, "Curator", "Star 3 favorite tools"],
+  ["tut3", "guide", 3, "Guide Reader", "Read 3 detailed tool guides"],
+  ["upd", "changelog", 1, "Release Watcher", "Open the Update Log page"],
+  ["thm", "palette", 1, "Style Shifter", "Switch color themes"],
 ];
 
 const progress = (list: Achievement[]) => Object.fromEntries(list.map((a) => [a.id, `${a.cur}/${a.max}`]));
@@ -32,30 +34,9 @@ beforeEach(() => useStore(memoryStore()));
 afterEach(() => setLang("en"));
 
 describe("getAchievements", () => {
-  it("gives the 15 records in their fixed order with their goals and icons", () => {
-    const list = getAchievements(0, 0);
-    expect(list.map((a) => a.id)).toEqual(ORDER);
-    expect(list.map((a) => a.max)).toEqual([1, 5, 15, 30, 50, 3, 1, 1, 1, 25, 50, 3, 3, 1, 1]);
-    expect(list.map((a) => a.icon)).toEqual([
-      "rocket",
-      "toolbox",
-      "chip",
-      "trophy",
-      "flag",
-      "globe",
-      "pxedit",
-      "atom",
-      "sfxpad",
-      "flame",
-      "bolt",
-      "star",
-      "guide",
-      "changelog",
-      "palette",
-    ]);
-    expect(list[0]).toMatchObject({ name: "First Step", desc: "Use at least 1 tool" });
-    expect(list[3].name).toBe("ZorvikTools Master");
-    expect(list[14]).toMatchObject({ name: "Style Shifter", desc: "Switch color themes" });
+  it("gives the 15 records in their fixed order with their icons, goals and English texts", () => {
+    expect(getAchievements(0, 0).map((a) => [a.id, a.icon, a.max, a.name, a.desc])).toEqual(BADGES);
+    for (const [, icon] of BADGES) expect(ICONS[icon], icon).toBeDefined();
   });
 
   it("starts at zero everywhere on a fresh install", () => {
@@ -139,5 +120,7 @@ describe("getAchievements", () => {
     // every record has its own name and mission line in every language
     expect(new Set(list.map((a) => a.name)).size).toBe(15);
     expect(new Set(list.map((a) => a.desc)).size).toBe(15);
+    // and a mission with a count names its goal
+    for (const a of list) if (a.max > 1) expect(a.desc, a.id).toMatch(new RegExp(`\\b${a.max}\\b`));
   });
 });

@@ -1,7 +1,6 @@
 // The hub: progress store, lobby and the hub sub-screens. Renderers draw into the area the shell gives them.
 
 import { renderAbout } from "./about";
-import { getAchievements, unlockedCount } from "./achievements";
 import type { HubRenderer } from "./api";
 import { renderLobby } from "./lobby";
 import { addSet, readSet } from "./progress";
@@ -22,4 +21,4 @@ export const ZorvikHub = {
 
 export type { Achievement } from "./achievements";
 export type { HubApi, HubMode, HubRenderer, MusicState } from "./api";
-export { addSet, getAchievements, readSet, unlockedCount };
+export { addSet, readSet };

@@ -3,9 +3,10 @@ import { applyLanguagePatch, initI18n, set as setLang } from "../i18n";
 import { installIconGroups } from "../icons";
 import { memoryStore, store, useStore } from "../platform/store";
 import type { Tool } from "../tools/types";
+import { getChangelog, toolNames } from "./changelog";
 import { readSet } from "./progress";
 import { $, $$, fakeHub, rec, texts } from "./screens-testkit";
-import { getChangelog, renderUpdates, toolNames } from "./updates";
+import { renderUpdates } from "./updates";
 
 const ALL_QUICK = ["pxedit", "periodic", "sfxpad", "reflex", "weather", "sholat", "calc", "qr"];
 const MORE = [

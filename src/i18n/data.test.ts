@@ -1,14 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { memoryStore, useStore } from "../platform/store";
 import { REGISTRY_ORDER } from "../tools/order";
-import {
-  ENGLISH_TEXTS,
-  GIVEN_CATS,
-  GIVEN_HUB,
-  GIVEN_META,
-  GIVEN_TEXTS,
-  RECORD_TEXTS,
-} from "./expected.fixture";
+import { TOOLS } from "../tools/registry";
+import { GIVEN_CATS, GIVEN_HUB, GIVEN_META, GIVEN_UI, TOOL_PAGE_TEXTS } from "./expected.fixture";
 import {
   applyLanguagePatch,
   catName,
@@ -23,19 +17,8 @@ import {
 
 const LANGS: LangId[] = ["en", "id", "ms", "es"];
 const OTHERS = ["id", "ms", "es"] as const;
-const CATEGORY_IDS = [
-  "Semua",
-  "Favorit",
-  "Generator",
-  "Hitung",
-  "Dev",
-  "Teks",
-  "Online",
-  "Studio",
-  "Harian",
-  "Sains",
-];
-const HUB_MODES = ["updates", "tutorial", "trophies", "about"];
+const CATEGORY_IDS = Object.keys(GIVEN_CATS);
+const HUB_MODES = Object.keys(GIVEN_HUB);
 
 beforeAll(() => {
   useStore(memoryStore());
@@ -46,34 +29,31 @@ function placeholders(s: string): string[] {
   return (s.match(/\{\w+\}/g) ?? []).sort();
 }
 const count = (s: string, part: string) => s.split(part).length - 1;
+const texts = (lang: LangId) =>
+  Object.entries(UI[lang]).filter((e): e is [string, string] => typeof e[1] === "string");
 
 describe("interface packs", () => {
-  it("the English pack holds exactly the release texts", () => {
-    const texts = Object.fromEntries(Object.entries(UI.en).filter(([, v]) => typeof v === "string"));
-    expect(texts).toEqual(ENGLISH_TEXTS);
-    expect(UI.en.catNames).toEqual(GIVEN_CATS.en);
-    expect(UI.en.hub).toEqual({
-      updates: ["UPDATE LOG", "Version history & new features"],
-      tutorial: ["TUTORIALS", "Complete guide for 100 tools"],
-      trophies: ["BADGES", "ZorvikTools missions & progress"],
-      about: ["ABOUT & SETTINGS", "Language, theme, sound & info"],
-    });
+  // a key the tables do not quote needs no copy here: the properties below hold it in every language
+  it.each(LANGS)("the %s pack carries every given text as it stands", (lang) => {
+    const i = LANGS.indexOf(lang);
+    const pack = UI[lang] as Record<string, unknown>;
+    for (const [key, row] of Object.entries(GIVEN_UI))
+      if (row[i] !== undefined) expect(pack[key], key).toBe(row[i]);
+    expect(UI[lang].catNames).toEqual(Object.fromEntries(CATEGORY_IDS.map((c) => [c, GIVEN_CATS[c][i]])));
+    expect(UI[lang].hub).toEqual(Object.fromEntries(HUB_MODES.map((m) => [m, GIVEN_HUB[m][i]])));
   });
 
-  it.each(OTHERS)("the %s pack carries exactly the English keys, with the same kinds", (lang) => {
+  it.each(LANGS)("the %s pack has the English keys, of the same kinds, and no empty text", (lang) => {
     expect(Object.keys(UI[lang]).sort()).toEqual(Object.keys(UI.en).sort());
     for (const [key, value] of Object.entries(UI[lang])) {
       const base = (UI.en as Record<string, unknown>)[key];
       expect(typeof value, key).toBe(typeof base);
       if (typeof value === "string") expect(value.trim(), key).not.toBe("");
     }
-    expect(Object.keys(UI[lang].catNames ?? {}).sort()).toEqual([...CATEGORY_IDS].sort());
-    expect(Object.keys(UI[lang].hub ?? {}).sort()).toEqual([...HUB_MODES].sort());
   });
 
   it.each(OTHERS)("the %s pack keeps placeholders, newlines, <br> and trailing blanks", (lang) => {
-    for (const [key, base] of Object.entries(UI.en)) {
-      if (typeof base !== "string") continue;
+    for (const [key, base] of texts("en")) {
       const value = (UI[lang] as Record<string, string>)[key];
       expect(placeholders(value), key).toEqual(placeholders(base));
       expect(count(value, "\n"), key).toBe(count(base, "\n"));
@@ -83,57 +63,15 @@ describe("interface packs", () => {
     }
   });
 
-  it.each(OTHERS)("the %s pack carries every given value as it stands", (lang) => {
-    const pack = UI[lang] as Record<string, unknown>;
-    for (const [key, value] of Object.entries(GIVEN_TEXTS[lang])) expect(pack[key], key).toBe(value);
-    expect(UI[lang].hub).toEqual(GIVEN_HUB[lang]);
-    expect(UI[lang].catNames).toEqual(GIVEN_CATS[lang]);
-  });
-
-  it.each(LANGS)("%s keeps titles, buttons, tags and toasts in upper case", (lang) => {
-    const upper = [
-      "bootSub",
-      "bootStart",
-      "toolsTitle",
-      "menuMain",
-      "menuToolsTitle",
-      "menuToolsTag",
-      "menuUpdTitle",
-      "menuTutTitle",
-      "menuTutTag",
-      "menuAchTitle",
-      "menuSurpTitle",
-      "menuSurpTag",
-      "menuAboutTitle",
-      "quickFavs",
-      "copied",
-      "copyFail",
-      "sfxOn",
-      "sfxOff",
-      "themeToast",
-      "langToast",
-      "favAdd",
-      "favDel",
-      "surpriseToast",
-      "tutPrefix",
-      "tutOnline",
-      "tutOffline",
-      "tutSteps",
-      "tutExample",
-      "tutTip",
-      "aboutTheme",
-      "aboutData",
-      "aboutSfxOn",
-      "aboutSfxOff",
-      "aboutReset",
-      "aboutResetToast",
-      "aboutPrivTitle",
-      "bgmTitle",
-      "bgmOff",
-      "bgmOn",
-    ];
+  it.each(OTHERS)("the %s pack keeps upper case where English has it", (lang) => {
+    const caps = (s: string) => s.replace(/\{\w+\}/g, "");
+    const upper = texts("en").filter(([, v]) => /\p{L}/u.test(v) && caps(v) === caps(v).toUpperCase());
+    // titles, buttons, tags and toasts, templates among them
+    expect(upper.map(([k]) => k)).toEqual(
+      expect.arrayContaining(["bootSub", "tutOpenBtn", "achProg", "bgmOn"]),
+    );
     const pack = UI[lang] as Record<string, string>;
-    for (const key of upper) expect(pack[key], key).toBe(pack[key].toUpperCase());
+    for (const [key] of upper) expect(caps(pack[key]), key).toBe(caps(pack[key]).toUpperCase());
   });
 
   it.each(LANGS)("the %s tutorial subtitle says 100, not 57", (lang) => {
@@ -188,21 +126,28 @@ describe("tool-name table", () => {
     }
   });
 
-  it("has English rows equal to the records' texts for the first 83 tools and Indonesian ones for the rest", () => {
-    REGISTRY_IDS.forEach((toolId, i) => {
-      const row = i < 83 ? TOOLS_META[toolId]?.en : TOOLS_META[toolId]?.id;
-      expect(row, toolId).toEqual(RECORD_TEXTS[toolId]);
+  it("gives the records' own texts: English rows for the first 83 tools, Indonesian for the last 17", () => {
+    expect(TOOLS.map((t) => t.id)).toEqual([...REGISTRY_IDS]);
+    TOOLS.forEach((t, i) => {
+      const row = i < 83 ? TOOLS_META[t.id]?.en : TOOLS_META[t.id]?.id;
+      expect(row, t.id).toEqual([t.name, t.desc]);
     });
   });
 
-  it("carries the given rows as they stand", () => {
+  it("carries the given rows and the tool pages' English texts as they stand", () => {
     for (const [toolId, rows] of Object.entries(GIVEN_META)) {
-      for (const [lang, [name, desc]] of Object.entries(rows)) {
-        const row = TOOLS_META[toolId]?.[lang as LangId];
-        if (name !== null) expect(row?.[0], `${toolId}.${lang}`).toBe(name);
-        expect(row?.[1], `${toolId}.${lang}`).toBe(desc);
-      }
+      rows.forEach(([name, desc], i) => {
+        const row = TOOLS_META[toolId]?.[LANGS[i]];
+        if (name !== null) expect(row?.[0], `${toolId}.${LANGS[i]}`).toBe(name);
+        expect(row?.[1], `${toolId}.${LANGS[i]}`).toBe(desc);
+      });
     }
+    for (const [toolId, row] of Object.entries(TOOL_PAGE_TEXTS))
+      expect(TOOLS_META[toolId]?.en, toolId).toEqual(row);
+    // together they pin every record's own texts
+    expect([...Object.keys(GIVEN_META), ...Object.keys(TOOL_PAGE_TEXTS)].sort()).toEqual(
+      [...REGISTRY_IDS].sort(),
+    );
     expect(TOOLS_META.kbd?.es?.[0]).toBeTruthy();
   });
 
@@ -215,8 +160,8 @@ describe("tool-name table", () => {
 
   it("shows IMC for bmi in Spanish while the record still says BMI", () => {
     set("es");
-    const bmi = { id: "bmi", name: RECORD_TEXTS.bmi[0], desc: RECORD_TEXTS.bmi[1], cat: "Hitung" };
-    expect(tool(bmi).name).toBe("IMC");
-    expect(bmi.desc.toLowerCase()).toContain("mass");
+    const bmi = TOOLS.find((t) => t.id === "bmi");
+    expect(bmi && tool(bmi).name).toBe("IMC");
+    expect(bmi?.desc.toLowerCase()).toContain("mass");
   });
 });

@@ -89,4 +89,6 @@ export const en: Pack = {
   aboutPrivTitle: "PRIVACY SUMMARY",
   aboutPrivDesc:
     "All offline tools run 100% locally on your device without sending data to the internet. Only the 13 Online tools connect to public APIs when you actively open them.",
+  // told once a session when the device refuses a write of the settings, favourites or progress
+  storeRefused: "Changes cannot be kept on this device",
 };

@@ -89,4 +89,6 @@ export const es: Pack = {
   aboutPrivTitle: "RESUMEN DE PRIVACIDAD",
   aboutPrivDesc:
     "Todas las herramientas offline funcionan 100% en tu dispositivo sin enviar datos a internet. Solo las 13 herramientas Online se conectan a APIs públicas cuando las abres.",
+  // told once a session when the device refuses a write of the settings, favourites or progress
+  storeRefused: "Los cambios no se pueden guardar en este dispositivo",
 };

@@ -89,4 +89,6 @@ export const id: Pack = {
   aboutPrivTitle: "RINGKASAN PRIVASI",
   aboutPrivDesc:
     "Semua tools offline berjalan 100% lokal di perangkatmu tanpa mengirim data ke internet. Hanya 13 tools Online yang terhubung ke API publik saat kamu membukanya.",
+  // told once a session when the device refuses a write of the settings, favourites or progress
+  storeRefused: "Perubahan tidak bisa disimpan di perangkat ini",
 };

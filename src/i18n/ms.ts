@@ -89,4 +89,6 @@ export const ms: Pack = {
   aboutPrivTitle: "RINGKASAN PRIVASI",
   aboutPrivDesc:
     "Semua alatan luar talian berjalan 100% pada peranti anda tanpa menghantar data ke internet. Hanya 13 alatan Online yang bersambung ke API awam apabila anda membukanya.",
+  // told once a session when the device refuses a write of the settings, favourites or progress
+  storeRefused: "Perubahan tidak dapat disimpan pada peranti ini",
 };

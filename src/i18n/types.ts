@@ -84,7 +84,8 @@ export type TextKey =
   | "aboutPrivDesc"
   | "bgmTitle"
   | "bgmOff"
-  | "bgmOn";
+  | "bgmOn"
+  | "storeRefused";
 
 export type UiKey = TextKey | "catNames" | "hub";
 

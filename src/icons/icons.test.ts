@@ -90,6 +90,14 @@ describe("icon table", () => {
     }
   });
 
+  it("draws something in every icon, and no two icons alike", () => {
+    const drawings = Object.entries(ICONS).map(([name, grid]) => {
+      expect(/[^. ]/.test(grid.join("")), name).toBe(true);
+      return grid.join("/");
+    });
+    expect(new Set(drawings).size).toBe(drawings.length);
+  });
+
   it("keeps the logo and the music glyph exactly as designed", () => {
     expect(ICONS.logo).toEqual([
       "..........DGGD..",
@@ -144,48 +152,19 @@ describe("icon table", () => {
   });
 
   it("has every icon other screens ask for by name", () => {
-    const used = [
-      "rocket",
-      "toolbox",
-      "chip",
-      "trophy",
-      "flag",
-      "globe",
-      "pxedit",
-      "atom",
-      "sfxpad",
-      "flame",
-      "bolt",
-      "star",
-      "guide",
-      "changelog",
-      "palette",
-      "info",
-      "bot",
-      "sun",
-      "cloud",
-      "rain",
-      "storm",
-      "back",
-      "search",
-      "copy",
-      "swap",
-      "sound",
-      "mute",
-      "theme",
-      "help",
-      "lang",
-      "music",
-      "spark",
-      "logo",
-    ];
-    for (const n of used) expect(svg(n), n).not.toBe("");
+    const badges =
+      "rocket toolbox chip trophy flag globe pxedit atom sfxpad flame bolt star guide changelog palette";
+    const hub = "logo info bot spark";
+    for (const n of [...badges.split(" "), ...hub.split(" "), ...WEATHER, ...GLYPHS])
+      expect(svg(n), n).not.toBe("");
   });
 
   it("publishes the palette of 21 colours and the module interface", () => {
-    expect(Object.keys(PAL)).toHaveLength(21);
-    expect(PAL.G).toBe(PAL.D);
-    expect(PAL.c).toBe("currentColor");
+    const colours =
+      "k #1a1030 w #fff4e0 W #fffbe9 g #f4c95d G #b9822a D #b9822a t #4fd1c5 T #2a8f8a p #ff6b9a P #b83b6a " +
+      "b #6aa8ff B #3a5bbf v #a78bfa V #6b4fc8 r #ff5e5e l #9be564 L #4f9a3a s #c8c3dc S #7d7799 o #ff9f43";
+    const want = Object.fromEntries((colours.match(/\S+ \S+/g) ?? []).map((e) => e.split(" ")));
+    expect(PAL).toEqual({ ...want, c: "currentColor" });
     expect(ZorvikIcons.ICONS).toBe(ICONS);
     expect(ZorvikIcons.svg("qr")).toBe(svg("qr"));
   });

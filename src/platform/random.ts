@@ -25,17 +25,6 @@ export function cryptoBytes(n: number): Uint8Array {
   return out;
 }
 
-/** Unbiased integer in [0, n) from the cryptographic source (rejection sampling). */
-export function cryptoInt(n: number): number {
-  if (n <= 1) return 0;
-  const limit = Math.floor(0x100000000 / n) * n;
-  for (;;) {
-    const b = cryptoBytes(4);
-    const v = ((b[0] << 24) | (b[1] << 16) | (b[2] << 8) | b[3]) >>> 0;
-    if (v < limit) return v % n;
-  }
-}
-
 /** A small seeded generator (mulberry32) for replayable tests and sweeps. */
 export function seeded(seed: number): RandomSource {
   let a = seed >>> 0;

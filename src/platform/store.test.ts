@@ -21,9 +21,14 @@ function refusing(): Storage {
 describe("store", () => {
   it("keeps a refused write for the session, answers false and tells who listens", () => {
     let heard = 0;
-    onWriteRefused(() => heard++);
+    const keys: string[] = [];
+    onWriteRefused((key) => {
+      heard++;
+      keys.push(key);
+    });
     const s = createStore(refusing());
     expect(s.set("zt_lang", "id")).toBe(false);
+    expect(keys).toEqual(["zt_lang"]);
     expect(s.get("zt_lang")).toBe("id");
     expect(heard).toBe(1);
     const ok = createStore(localStorage);

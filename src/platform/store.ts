@@ -8,15 +8,15 @@ export interface KeyValueStore {
   remove(key: string): void;
 }
 
-const refusedHooks: (() => void)[] = [];
+const refusedHooks: ((key: string) => void)[] = [];
 
-/** Hears of every write the device refused (the value is kept for the session). */
-export function onWriteRefused(fn: () => void): void {
+/** Hears of every write the device refused, with its key (the value is kept for the session). */
+export function onWriteRefused(fn: (key: string) => void): void {
   refusedHooks.push(fn);
 }
 
-function refused(): void {
-  for (const fn of refusedHooks) fn();
+function refused(key: string): void {
+  for (const fn of refusedHooks) fn(key);
 }
 
 function memoryStore(seed?: Map<string, string>): KeyValueStore {
@@ -70,7 +70,7 @@ export function createStore(backing: Storage | null = openLocal()): KeyValueStor
         }
       }
       shadow.set(key, v);
-      refused();
+      refused(key);
       return false;
     },
     remove(key) {

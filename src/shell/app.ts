@@ -3,9 +3,12 @@
 import { loadTutorials } from "../hub/tutorial-screens";
 import { get as currentLang, L, LANGS, tool as toolText, ui } from "../i18n";
 import { svg } from "../icons";
+import { isShellKey } from "../keys";
 import { fontsReady } from "../platform/fonts";
 import { hostBridge } from "../platform/host";
 import { prefersReducedMotion } from "../platform/motion";
+import { askToKeepStorage } from "../platform/persist";
+import { RESTORED_NOTE, takeSessionNote } from "../platform/session-note";
 import { onWriteRefused } from "../platform/store";
 import { vibrate } from "../platform/vibrate";
 import { prefetchViews } from "../tools/define";
@@ -45,7 +48,7 @@ import { S } from "./state";
 import { startCardSweep } from "./sweep";
 import { applyTheme, loadTheme } from "./themes";
 import { pageTitle } from "./title";
-import { toast } from "./toast";
+import { keepShowing, notice, toast } from "./toast";
 import { installWebBack } from "./webhost";
 
 export interface ShellOptions {
@@ -76,19 +79,21 @@ export function startShell(opts: ShellOptions): void {
     const box = btn?.closest(".out");
     if (box) ctx.copy(copyValue(box));
   });
-  // a device that refuses to keep the settings: said once a session, the session works on
+  // a device that refuses the shell's own keys: said once a session, when it happens; over the boot it stays
+  // until the first screen stands and a while after, so it is read. The tools tell of their own keys.
   let toldRefused = false;
-  onWriteRefused(() => {
-    if (toldRefused) return;
+  let heldOverBoot = false;
+  const refusedText = () => String(ui("storeRefused"));
+  onWriteRefused((key) => {
+    if (toldRefused || !isShellKey(key)) return;
     toldRefused = true;
-    toast(
-      L(
-        "Settings cannot be kept on this device",
-        "Pengaturan tidak bisa disimpan di perangkat ini",
-        "Tetapan tidak dapat disimpan pada peranti ini",
-        "Los ajustes no se pueden guardar en este dispositivo",
-      ),
-    );
+    heldOverBoot = !!D.boot;
+    notice(refusedText(), heldOverBoot ? 60_000 : 4000);
+  });
+  onScreenShown(() => {
+    if (!heldOverBoot || D.boot) return;
+    heldOverBoot = false;
+    if (D.toast.textContent === refusedText()) keepShowing(4000);
   });
   // 5
   setMusic(createMusic({ toast, vibrate }));
@@ -187,6 +192,11 @@ export function startShell(opts: ShellOptions): void {
     if (linked) openTool(linked, "lobby");
     showAddress(linked?.id ?? null);
     web.sync();
+    // once, after the user's own start: a browser that asks the user does so on a screen they chose to see
+    askToKeepStorage();
+    // the page reloaded after a restore: say that it is done
+    if (takeSessionNote(RESTORED_NOTE))
+      toast(L("BACKUP RESTORED", "CADANGAN DIPULIHKAN", "SANDARAN DIPULIHKAN", "COPIA RESTAURADA"));
     // once the first screen stands, fetch every tool's view and the guides in idle time
     idle(() => {
       // the directory's hundred cards built ahead, so its first opening costs the wipe no frames
@@ -207,6 +217,13 @@ export function startShell(opts: ShellOptions): void {
     // a tool that reads keys itself keeps them
     if (S.screen === "tool" && S.current?.listensToKeys) return;
     if (e.key === "Escape") {
+      // the first Escape in a field only leaves it: what was typed stays, the next one goes back
+      const field = editingIn(e.target);
+      if (field) {
+        e.preventDefault();
+        field.blur();
+        return;
+      }
       if (S.screen === "lobby") return;
       e.preventDefault();
       goBack();
@@ -260,4 +277,27 @@ function typingIn(t: EventTarget | null): boolean {
   const el = t as HTMLElement | null;
   if (!el || typeof el.closest !== "function") return false;
   return !!el.closest("input, textarea, select, [contenteditable='true'], [contenteditable='']");
+}
+
+/** Inputs that only take a press: Escape on them goes back as anywhere else. */
+const PRESS_ONLY = new Set([
+  "button",
+  "submit",
+  "reset",
+  "checkbox",
+  "radio",
+  "range",
+  "color",
+  "file",
+  "image",
+]);
+
+/** The field being typed or picked in (text, number, date and time, text area, select, editable text). */
+function editingIn(t: EventTarget | null): HTMLElement | null {
+  const el = t as HTMLElement | null;
+  if (!el || typeof el.closest !== "function") return null;
+  if (el instanceof HTMLInputElement) return PRESS_ONLY.has(el.type) ? null : el;
+  if (el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement) return el;
+  const editable = el.closest<HTMLElement>("[contenteditable]");
+  return editable && editable.getAttribute("contenteditable") !== "false" ? editable : null;
 }

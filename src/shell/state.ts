@@ -25,23 +25,4 @@ export const S = {
   openingPending: false,
 };
 
-export function resetState(): void {
-  Object.assign(S, {
-    screen: "boot",
-    current: null,
-    cleanup: null,
-    toolReturn: "tools",
-    tutReturn: "tutorial",
-    tutTool: null,
-    lobbyScroll: 0,
-    homeScroll: 0,
-    hubScroll: 0,
-    scrollY: 0,
-    wiping: false,
-    cat: "Semua",
-    query: "",
-    openingPending: false,
-  });
-}
-
 export const COLORS = ["#f4c95d", "#4fd1c5", "#ff6b9a", "#a78bfa", "#fff4e0"] as const;

@@ -9,14 +9,22 @@ interface Entry {
   state: unknown;
 }
 
+/** The browser's cap on a tab's entries: past it the oldest goes and the length stays. */
+const CAP = 50;
+
 /** The browser's session history: entries and where the page stands in them. */
-function sessionHistory(url: string) {
-  const entries: Entry[] = [{ url, state: null }];
-  let at = 0;
+function sessionHistory(url: string, earlier = 0) {
+  const entries: Entry[] = Array.from({ length: Math.min(earlier, CAP - 1) }, (_, i) => ({
+    url: `/other-${i}`,
+    state: null,
+  }));
+  entries.push({ url, state: null });
+  let at = entries.length - 1;
   const popstate = () =>
     globalThis.dispatchEvent(new PopStateEvent("popstate", { state: entries[at].state }));
   const add = (e: Entry) => {
     entries.splice(at + 1, entries.length, e);
+    if (entries.length > CAP) entries.shift();
     at = entries.length - 1;
   };
   const fake = {
@@ -29,7 +37,9 @@ function sessionHistory(url: string) {
     pushState(state: unknown, _title: string) {
       add({ url: entries[at].url, state });
     },
-    replaceState() {},
+    replaceState(state: unknown) {
+      entries[at] = { ...entries[at], state };
+    },
     go: vi.fn((n: number) => {
       at = Math.max(0, Math.min(entries.length - 1, at + n));
       popstate();
@@ -119,5 +129,39 @@ describe("browser back", () => {
     h.back();
     expect(backHook).toHaveBeenCalledTimes(1);
     expect(screen).toBe("lobby");
+  });
+
+  it("in a tab whose history is at the browser's cap, an edited address is still no back press", () => {
+    const h = sessionHistory("/", 60);
+    expect(h.fake.length).toBe(CAP);
+    const web = start(h);
+    screen = "tool";
+    web.sync();
+    expect(h.fake.length).toBe(CAP);
+    for (const id of ["qr", "calc", "pass"]) {
+      h.edit(`#/tool/${id}`);
+      expect(backHook, id).not.toHaveBeenCalled();
+      expect(h.fake.go).not.toHaveBeenCalled();
+      expect(h.where()).toBe(`/#/tool/${id}`);
+      // the hashchange opens that tool, which keeps an entry of its own
+      web.sync();
+    }
+    // one press, one screen: back from the last tool reaches the app's hook once and stays in the app
+    h.back();
+    expect(backHook).toHaveBeenCalledTimes(1);
+    expect(screen).toBe("lobby");
+    expect(h.fake.go).not.toHaveBeenCalled();
+    expect(h.where()).toBe("/#/tool/pass");
+  });
+
+  it("a state the page put on its entry is kept beside the marker", () => {
+    const h = sessionHistory("/");
+    h.fake.replaceState({ scroll: 3 });
+    const web = start(h);
+    screen = "tool";
+    web.sync();
+    h.back();
+    expect(backHook).toHaveBeenCalledTimes(1);
+    expect(h.fake.state).toMatchObject({ scroll: 3 });
   });
 });

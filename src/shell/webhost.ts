@@ -1,6 +1,10 @@
 // In a plain browser the system back gesture arrives as popstate. While the app can go back we keep one
 // extra history entry; a back press pops it and goes to the app's own back hook. Where the app cannot go
 // back (lobby), the browser is let go.
+//
+// A link followed or an address edited to another "#..." fires popstate too, on a new entry. The entry
+// under ours carries a marker in its state, so a press is told from a new entry by where the page lands;
+// the history's length cannot tell them apart once it reaches the browser's cap.
 
 import { hostBridge } from "../platform/host";
 import { timers } from "../platform/timers";
@@ -20,19 +24,17 @@ export function installWebBack(back: () => boolean, canGoBack: () => boolean, bu
   const none: WebBack = { sync() {}, moving() {} };
   if (hostBridge() || typeof history === "undefined" || typeof history.pushState !== "function") return none;
   // after a reload the page may already stand on the entry we kept: it is ours to pop
-  let armed = (history.state as { zt?: number } | null)?.zt === 1;
-  // the history's length while our entry is the newest: a link followed or an address edited to another
-  // "#..." also fires popstate, but it adds an entry where a back press adds none
-  let depth = history.length;
+  let armed = mark() === KEPT;
   // back presses not carried out yet: the hook refuses while a wipe runs, so they wait for its end
   let queued = 0;
   let waiting = false;
 
   const arm = (force: boolean) => {
     if (!armed && (force || canGoBack())) {
-      history.pushState({ zt: 1 }, "");
+      // the entry a back press will land on; its own state (if any) is kept beside the marker
+      if (mark() !== BASE) history.replaceState({ ...ownState(), zt: BASE }, "");
+      history.pushState({ zt: KEPT }, "");
       armed = true;
-      depth = history.length;
     }
   };
   const leave = () => {
@@ -63,14 +65,31 @@ export function installWebBack(back: () => boolean, canGoBack: () => boolean, bu
   };
 
   globalThis.addEventListener("popstate", () => {
-    if (!armed) return;
+    if (!armed) {
+      // back on the entry we kept (from a new entry after it, or forward): the next press is ours again
+      armed = mark() === KEPT;
+      return;
+    }
     armed = false;
     // a new entry after ours, no back press: what it links to is the hashchange's to open
-    if (history.length > depth) return;
+    if (mark() !== BASE) return;
     queued++;
     // the app is on its way somewhere: keep catching the gesture until the queue is done
     if (busy()) arm(true);
     drain();
   });
   return { sync: () => arm(false), moving: () => arm(true) };
+}
+
+/** The entry under the kept one, and the kept one. */
+const BASE = 0;
+const KEPT = 1;
+
+function ownState(): Record<string, unknown> {
+  const st: unknown = history.state;
+  return st && typeof st === "object" ? (st as Record<string, unknown>) : {};
+}
+
+function mark(): unknown {
+  return ownState().zt;
 }

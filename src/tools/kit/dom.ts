@@ -44,8 +44,3 @@ export function append(el: Element, ...children: Child[]): void {
     el.appendChild(typeof c === "object" ? c : document.createTextNode(String(c)));
   }
 }
-
-/** Removes every child. */
-export function clear(el: Element): void {
-  el.replaceChildren();
-}

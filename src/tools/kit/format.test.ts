@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../i18n";
 import { memoryStore, useStore } from "../../platform/store";
-import { curFmt, esc, fmt, utf8Decode, utf8Encode } from "./format";
+import { curFmt, esc, fixed, fmt, utf8Decode, utf8Encode } from "./format";
 
 useStore(memoryStore());
 afterEach(() => void set("en"));
@@ -28,6 +28,39 @@ describe("fmt", () => {
 
   it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])("%d gives the dash", (n) => {
     expect(fmt(n, 2)).toBe("—");
+  });
+});
+
+describe("numbers of 1e21 and more", () => {
+  // exact decimal values of the doubles, from Python's int(float)
+  const E308 =
+    "1000000000000000010979063629440455417404923096773118463368106829031575854049114915371633289784946888" +
+    "9906124966972117251561159028374314008832830700919814604603127166450293302718569748969958855904333838" +
+    "4466165001178426897626212945177628091195786707458122783970171784415105291802893207873272974885715430223118336";
+  const group = (digits: string, sep: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, sep);
+
+  it.each([
+    ["1e21", 1e21, "1000000000000000000000"],
+    ["1e22", 1e22, "10000000000000000000000"],
+    ["2^70", 2 ** 70, "1180591620717411303424"],
+    ["1e308", 1e308, E308],
+  ])("%s is written with its exact digits, grouped by fmt and with two decimals for GPA", (_, n, digits) => {
+    expect(fmt(n, 2)).toBe(group(digits, ","));
+    expect(fmt(-n, 0)).toBe(`-${group(digits, ",")}`);
+    set("id");
+    expect(fmt(n, 4)).toBe(group(digits, "."));
+    expect(fixed(n, 2)).toBe(`${digits}.00`);
+    expect(fixed(n, 0)).toBe(digits);
+  });
+
+  it("fixed keeps toFixed below 1e21 and gives the dash for what is not finite", () => {
+    expect([fixed(1.005, 2), fixed(2.5, 0), fixed(0, 2), fixed(999999999999999900000, 1)]).toEqual([
+      "1.00",
+      "3",
+      "0.00",
+      "999999999999999868928.0",
+    ]);
+    expect([fixed(Number.NaN, 2), fixed(Number.POSITIVE_INFINITY, 0)]).toEqual(["—", "—"]);
   });
 });
 

@@ -27,15 +27,34 @@ function currentLang(): Lang {
   return l in LOCALES ? (l as Lang) : "en";
 }
 
+/**
+ * The exact binary value rounded to d decimals (halves away from zero), written with a point, no grouping
+ * and exactly d fraction digits; "—" for a value that is not finite.
+ */
+export function fixed(n: number, d: number): string {
+  if (typeof n !== "number" || !Number.isFinite(n)) return "—";
+  const digits = Math.max(0, Math.min(100, Math.floor(d)));
+  // toFixed rounds the exact binary value (1.005 → "1.00") but falls back to the shortest digits from
+  // 1e21 on; every double that large is a whole number, whose exact digits BigInt writes
+  if (Math.abs(n) < 1e21) return n.toFixed(digits);
+  const whole = exactText(n);
+  return digits === 0 ? whole : `${whole}.${"0".repeat(digits)}`;
+}
+
+/**
+ * A finite number as a decimal text for Intl to read: its shortest digits below 1e21, its exact whole
+ * digits from there on (Intl would pad the shortest ones with zeros).
+ */
+export function exactText(n: number): string {
+  return Math.abs(n) < 1e21 || !Number.isFinite(n) ? String(n) : BigInt(n).toString();
+}
+
 /** Locale number formatting: at most d decimals, no trailing zeros, "—" for non-finite values. */
 export function fmt(n: number, d = 4): string {
   if (typeof n !== "number" || !Number.isFinite(n)) return "—";
   const digits = Math.max(0, Math.min(20, Math.floor(d)));
-  const f = formatter(currentLang(), digits);
-  // toFixed rounds the exact binary value with halves away from zero (1.005 → "1.00");
-  // the decimal string then passes through Intl unchanged
-  if (Math.abs(n) >= 1e21) return f.format(n);
-  return f.format(n.toFixed(digits) as unknown as number);
+  // Intl reads a decimal string exactly, so the digits of `fixed` pass through unchanged
+  return formatter(currentLang(), digits).format(fixed(n, digits) as unknown as number);
 }
 
 const CURRENCY: Record<Lang, [string, number]> = {

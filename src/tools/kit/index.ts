@@ -1,8 +1,10 @@
 // The tool kit: everything a tool needs to build its view.
 export { L } from "../../i18n";
 export { cap, captioned, nameFields } from "./captions";
-export { append, type Child, clear, h, type Props } from "./dom";
-export { curFmt, esc, fmt, utf8Decode, utf8Encode } from "./format";
+export { append, type Child, h, type Props } from "./dom";
+export { curFmt, esc, fixed, fmt, utf8Decode, utf8Encode } from "./format";
 export { type Word, word } from "./labels";
 export { LINE_MAX_CHARS } from "./limits";
+export { notSavedText, saveWarner, watchStored } from "./saving";
+export { UNDO_MS, type UndoBar, undoBar } from "./undo";
 export * from "./widgets";

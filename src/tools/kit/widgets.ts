@@ -27,6 +27,13 @@ export interface FieldOpts {
   rows?: number;
   oninput?: (value: string, ev: Event) => void;
   attrs?: Record<string, string>;
+  /** the tool has its own CLEAR: the line under a long text offers no second one */
+  ownClear?: boolean;
+  /**
+   * A long text stays editable (a note): whole in the field up to this many characters, beyond it the field
+   * shows and edits the text's end (FIELD_TAIL) while the value stays whole.
+   */
+  editLong?: number;
 }
 
 export function area(opts: FieldOpts = {}): HTMLTextAreaElement {
@@ -37,7 +44,8 @@ export function area(opts: FieldOpts = {}): HTMLTextAreaElement {
   });
   if (opts.rows) el.rows = opts.rows;
   if (opts.placeholder !== undefined) el.placeholder = opts.placeholder;
-  holdBigText(el);
+  if (opts.editLong) holdTail(el, opts.editLong);
+  else holdBigText(el, opts.ownClear === true);
   if (opts.value !== undefined) el.value = opts.value;
   if (opts.oninput) el.addEventListener("input", (e) => opts.oninput?.(el.value, e));
   return el;
@@ -61,7 +69,7 @@ function valueAccessor(el: HTMLTextAreaElement): PropertyDescriptor | undefined 
  * the field shows its head, read-only, with a line that says so: SHOW ALL puts the whole text in the field
  * (the slow layout, on request), CLEAR empties it. Nothing of a paste or a set value is lost.
  */
-function holdBigText(el: HTMLTextAreaElement): void {
+function holdBigText(el: HTMLTextAreaElement, ownClear: boolean): void {
   const d = valueAccessor(el);
   if (!d?.get || !d.set) return;
   const shown = d.get.bind(el) as () => string;
@@ -117,7 +125,7 @@ function holdBigText(el: HTMLTextAreaElement): void {
           `${n} caracteres: el campo muestra los primeros ${m}; la herramienta los usa todos.`,
         ),
       }),
-      buttonRow(showAll, ...(wasReadOnly ? [] : [clear])),
+      buttonRow(showAll, ...(wasReadOnly || ownClear ? [] : [clear])),
     );
     el.after(line);
   };
@@ -173,6 +181,96 @@ function holdBigText(el: HTMLTextAreaElement): void {
   // anything else that made it long (a drop, an input method): caught before the next frame lays it out
   el.addEventListener("input", () => {
     if (!all && whole === null && shown().length > FIELD_LIMIT) hold(shown());
+  });
+}
+
+/** What a field that edits a long text's end holds of it. */
+export const FIELD_TAIL = 10_000;
+
+/**
+ * A text longer than `max` stays whole as the field's `value`, while the field holds and edits its last
+ * FIELD_TAIL characters and a line says the earlier part is kept. Every edit changes the whole value; the
+ * field takes a new end when an edit leaves it far shorter or longer than that.
+ */
+function holdTail(el: HTMLTextAreaElement, max: number): void {
+  const d = valueAccessor(el);
+  if (!d?.get || !d.set) return;
+  const shown = d.get.bind(el) as () => string;
+  const show = d.set.bind(el) as (v: string) => void;
+  // the earlier part, kept aside
+  let head = "";
+  let line: HTMLDivElement | null = null;
+
+  const say = () => {
+    if (head === "") {
+      line?.remove();
+      line = null;
+      return;
+    }
+    if (!el.parentNode) {
+      // built before it is placed: the line follows once the tool has put the field on screen
+      queueMicrotask(() => {
+        if (el.parentNode && head !== "" && !line) say();
+      });
+      return;
+    }
+    if (!line) {
+      line = h("div", { class: "field-more" });
+      el.after(line);
+    }
+    const n = fmt(head.length, 0);
+    line.textContent = L(
+      `The first ${n} characters are kept but not shown: the field shows and edits the end.`,
+      `${n} karakter pertama tetap disimpan tapi tidak ditampilkan: kolom menampilkan dan mengedit bagian akhir.`,
+      `${n} aksara pertama tetap disimpan tetapi tidak dipaparkan: medan memaparkan dan menyunting bahagian akhir.`,
+      `Los primeros ${n} caracteres se conservan sin mostrarse: el campo muestra y edita el final.`,
+    );
+  };
+  /** The whole text into the field, or its end; `fromEnd` puts the caret that far before the end. */
+  const hold = (v: string, fromEnd?: number) => {
+    if (v.length <= max) {
+      head = "";
+      show(v);
+    } else {
+      let cut = Math.max(0, v.length - FIELD_TAIL);
+      // the end starts at a line's start when one is near; never on the second half of a surrogate pair
+      const nl = v.indexOf("\n", cut);
+      if (nl >= 0 && nl - cut < 500) cut = nl + 1;
+      const c = v.charCodeAt(cut);
+      if (c >= 0xdc00 && c <= 0xdfff) cut++;
+      head = v.slice(0, cut);
+      show(v.slice(cut));
+    }
+    if (fromEnd !== undefined) {
+      const at = Math.max(0, shown().length - fromEnd);
+      el.setSelectionRange(at, at);
+    }
+    say();
+  };
+  /** Too long for the field as it is now. */
+  const tooLong = (n: number) => (head === "" ? n > max : n > 2 * FIELD_TAIL);
+
+  Object.defineProperty(el, "value", {
+    configurable: true,
+    get: () => head + shown(),
+    set: (v: unknown) => hold(String(v ?? "")),
+  });
+  // a long paste never reaches the field whole: the field takes the new end at once
+  el.addEventListener("paste", (e) => {
+    const text = e.clipboardData?.getData("text/plain") ?? "";
+    const cur = shown();
+    const from = el.selectionStart ?? cur.length;
+    const to = el.selectionEnd ?? cur.length;
+    const next = cur.slice(0, from) + text + cur.slice(to);
+    if (!tooLong(next.length)) return;
+    e.preventDefault();
+    hold(head + next, cur.length - to);
+    el.dispatchEvent(new Event("input", { bubbles: true }));
+  });
+  // typed past the bound, or the end worn down by deleting: the field takes a new end, the caret in place
+  el.addEventListener("input", () => {
+    const n = shown().length;
+    if (tooLong(n) || (head !== "" && n < FIELD_TAIL / 2)) hold(head + shown(), n - (el.selectionEnd ?? n));
   });
 }
 

@@ -1,4 +1,4 @@
-import { fmt } from "../../kit/format";
+import { fixed, fmt } from "../../kit/format";
 import { numOr } from "../numfield/numfield";
 
 /** A pixel count: rounded, with 1 in place of an empty or zero field, never below 1. */
@@ -23,9 +23,11 @@ export function aspect(widthText: string, heightText: string, newWidthText: stri
   const h = pixels(heightText);
   const nw = pixels(newWidthText);
   const g = gcd(w, h);
+  // plain whole digits, exact from 1e21 on; a height beyond the range of numbers is the dash
+  const whole = (n: number) => fixed(n, 0);
   return {
-    ratio: `${w / g} : ${h / g}`,
-    resized: `${nw} × ${Math.round((nw * h) / w)} px`,
+    ratio: `${whole(w / g)} : ${whole(h / g)}`,
+    resized: `${whole(nw)} × ${whole(Math.round((nw * h) / w))} px`,
     total: `${fmt(w * h, 0)} px`,
   };
 }

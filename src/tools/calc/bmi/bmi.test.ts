@@ -79,6 +79,12 @@ describe("bmi tool", () => {
     weight.dispatchEvent(new Event("input"));
     expect(shown.textContent).toBe("45.0\nOBESE");
     expect(mark.style.left).toBe("100.000%");
+
+    // the exact digits of 1e30 (Python's int(1e30)), not "1.0e+30"
+    height.value = "100";
+    weight.value = "1e30";
+    weight.dispatchEvent(new Event("input"));
+    expect(shown.textContent).toBe("1000000000000000019884624838656.0\nOBESE");
   });
 
   it("keeps the point as decimal mark in Indonesian", () => {

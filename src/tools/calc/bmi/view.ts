@@ -1,6 +1,6 @@
 import "./bmi.css";
 import { timers } from "../../../platform/timers";
-import { cap, h, input, L, outputBox, panel, setOut } from "../../kit";
+import { cap, fixed, h, input, L, outputBox, panel, setOut } from "../../kit";
 import type { Cleanup } from "../../types";
 import { BANDS, bandText, bmiOf } from "./bmi";
 
@@ -42,15 +42,16 @@ export function render(body: HTMLElement): Cleanup | undefined | void {
     const r = bmiOf(Number.parseFloat(height.value), Number.parseFloat(weight.value));
     if (!r) return;
     // one decimal with a point in every language
-    setOut(shown, `${r.bmi.toFixed(1)}\n${bandText(r.band)}`);
+    const b = fixed(r.bmi, 1);
+    setOut(shown, `${b}\n${bandText(r.band)}`);
     marker.style.left = `${(r.pos * 100).toFixed(3)}%`;
     gauge.setAttribute(
       "aria-label",
       L(
-        `BMI scale: the marker at ${r.bmi.toFixed(1)}, ${bandText(r.band)}`,
-        `Skala BMI: penanda di ${r.bmi.toFixed(1)}, ${bandText(r.band)}`,
-        `Skala BMI: penanda pada ${r.bmi.toFixed(1)}, ${bandText(r.band)}`,
-        `Escala de IMC: el marcador en ${r.bmi.toFixed(1)}, ${bandText(r.band)}`,
+        `BMI scale: the marker at ${b}, ${bandText(r.band)}`,
+        `Skala BMI: penanda di ${b}, ${bandText(r.band)}`,
+        `Skala BMI: penanda pada ${b}, ${bandText(r.band)}`,
+        `Escala de IMC: el marcador en ${b}, ${bandText(r.band)}`,
       ),
     );
   }

@@ -56,9 +56,10 @@ describe("savings", () => {
   ])("a term of %j years runs %i months", (years, months) => {
     const s = savings("0", "100", "0", years);
     expect(s.months).toBe(months);
-    // every month simulated is a deposit counted
+    // every month simulated is a deposit counted, so no deposit shows as profit
     expect(s.deposited).toBe(100 * months);
     expect(s.balance).toBe(100 * months);
+    expect(s.profit).toBe(0);
   });
 
   it("takes no longer for a million years, and an empty account stays empty", () => {

@@ -36,6 +36,8 @@ export function savings(
     const growth = (1 + r) ** months;
     balance = times(P, growth) + times(M, ((1 + r) * (growth - 1)) / r);
   }
+  // the deposits the balance actually received: a part month brings a whole deposit, and counting
+  // only its fraction (P + M × years × 12) would show the user's own money as profit
   const deposited = P + times(M, months);
   return { months, balance, deposited, profit: balance - deposited };
 }

@@ -19,4 +19,10 @@ describe("speed", () => {
     expect(await back(p)).toBe(true);
     expect(await screen(p)).toBe("lobby");
   });
+
+  it("writes the arrival with AM or PM in Malay", async () => {
+    app = await openApp({ storage: { zt_lang: "ms" } });
+    await gotoTool(app.page, "speed");
+    expect(await app.page.textContent("#tool .kv-v >> nth=0")).toMatch(/^\d\d:\d\d\s[AP]M$/u);
+  });
 });

@@ -32,17 +32,30 @@ export function durationText(hours: number): string {
 const LOCALES = { en: "en-US", id: "id-ID", ms: "ms-MY", es: "es-ES" } as const;
 const clocks = new Map<string, Intl.DateTimeFormat>();
 
-/** The clock time `hours` after now in the language's own form (12-hour in en and ms, 24-hour in id and es). */
+/**
+ * The clock time `hours` after now in the language's own form: 12-hour with AM or PM in en and ms (the
+ * English words in both: ms-MY would write PG and PTG), 24-hour in id and es.
+ */
 export function arrivalText(now: Date, hours: number): string {
   const at = new Date(now.getTime() + hours * 3_600_000);
   if (Number.isNaN(at.getTime())) return "—";
-  const locale = LOCALES[get()] ?? "en-US";
+  const lang = get();
+  const locale = LOCALES[lang] ?? "en-US";
   let f = clocks.get(locale);
   if (!f) {
-    f = new Intl.DateTimeFormat(locale, { hour: "2-digit", minute: "2-digit" });
+    const h12 = lang === "en" || lang === "ms";
+    f = new Intl.DateTimeFormat(locale, {
+      hour: "2-digit",
+      minute: "2-digit",
+      hourCycle: h12 ? "h12" : "h23",
+    });
     clocks.set(locale, f);
   }
-  return f.format(at);
+  const noon = at.getHours() < 12 ? "AM" : "PM";
+  return f
+    .formatToParts(at)
+    .map((p) => (p.type === "dayPeriod" ? noon : p.value))
+    .join("");
 }
 
 export function metresPerSecondText(t: Trip): string {

@@ -27,6 +27,11 @@ describe("gpaText", () => {
     ["decimal credits without float noise", rows(["0.1", "A"], ["0.2", "A"]), "4.00 (0.3 cr)"],
     ["all grades once", GR.map((g) => ({ credits: "1", grade: GR.indexOf(g) })), "2.46 (8 cr)"],
     ["huge credits", rows(["1e308", "A"], ["1e308", "B"]), "— (— cr)"],
+    [
+      "an average of 1e21 in full digits",
+      rows(["2.5e20", "A"], ["-2.5e20", "E"], ["1", "E"]),
+      "1000000000000000000000.00 (1 cr)",
+    ],
     ["an unknown grade counts 0 points", [{ credits: "2", grade: 42 }], "0.00 (2 cr)"],
   ])("%s", (_, r, want) => {
     expect(gpaText(r)).toBe(want);

@@ -1,6 +1,7 @@
 // Grade-point average over course rows of credits and grade points.
 
 import { L } from "../../../i18n";
+import { fixed } from "../../kit/format";
 
 /** Grade list in display order; the labels are the same in every language. */
 export const GR: readonly { label: string; pts: number }[] = [
@@ -61,7 +62,7 @@ export function gpaOf(rows: readonly Course[]): { credits: number; points: numbe
 export function gpaText(rows: readonly Course[]): string {
   const { credits, points } = gpaOf(rows);
   const avg = credits === 0 ? 0 : points / credits;
-  // credits overflowing to Infinity give no average worth showing
-  const shown = Number.isFinite(avg) ? avg.toFixed(2) : "—";
+  // the exact digits even from 1e21 on; credits overflowing to Infinity give the dash
+  const shown = fixed(avg, 2);
   return `${shown} (${plain(credits)} ${L("cr", "SKS", "kredit", "cr")})`;
 }

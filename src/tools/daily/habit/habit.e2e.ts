@@ -40,4 +40,29 @@ describe("habit", () => {
     await gotoTool(app.page, "habit");
     expect(await counts(app)).toEqual(["Minum Air 3/7", "Baca 15m 2/7"]);
   });
+
+  it("× is a target of at least 24 × 24 inside its row; it deletes at once and UNDO puts the habit back", async () => {
+    app = await openApp();
+    const p = app.page;
+    await gotoTool(p, "habit");
+    const box = await p.$eval("#toolBody .habit-x", (x) => {
+      const r = x.getBoundingClientRect();
+      const row = (x.closest(".habit-item") as HTMLElement).getBoundingClientRect();
+      const top = (x.parentElement as HTMLElement).getBoundingClientRect();
+      return {
+        w: r.width,
+        h: r.height,
+        inside: r.top >= row.top && r.bottom <= row.bottom && r.right <= row.right,
+        clear: r.bottom <= top.bottom + 8,
+      };
+    });
+    expect(box.w).toBeGreaterThanOrEqual(24);
+    expect(box.h).toBeGreaterThanOrEqual(24);
+    expect(box.inside && box.clear).toBe(true);
+    await p.click("#toolBody .habit-x >> nth=1");
+    expect(await counts(app)).toEqual(["Drink Water 3/7"]);
+    await p.click("#toolBody .undo-bar button");
+    expect(await counts(app)).toEqual(["Drink Water 3/7", "Read 15m 2/7"]);
+    expect(await p.textContent("#toolBody .undo-bar")).toBe("");
+  });
 });

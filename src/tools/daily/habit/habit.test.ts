@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
-import { type KeyValueStore, memoryStore, store, useStore } from "../../../platform/store";
+import { createStore, type KeyValueStore, memoryStore, store, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
+import { refusingStorage } from "../../../testing/storage";
 import {
   addHabit,
   countText,
@@ -61,10 +62,14 @@ describe("loading zt_habits", () => {
     expect(loadHabits()[0].n).toBe("Drink Water");
   });
 
-  it("a 5 MB list is cut to the habit limit", () => {
+  it("a 5 MB list is kept whole, past the adding limit", () => {
     const one = '{"n":"h","g":[1,0,0,0,0,0,0]},';
-    store.set(HABITS_KEY, `[${one.repeat(Math.ceil(5e6 / one.length))}{"n":"z","g":[]}]`);
-    expect(loadHabits()).toHaveLength(MAX_HABITS);
+    const n = Math.ceil(5e6 / one.length);
+    store.set(HABITS_KEY, `[${one.repeat(n)}{"n":"z","g":[]}]`);
+    const list = loadHabits();
+    expect(list).toHaveLength(n + 1);
+    expect(n).toBeGreaterThan(MAX_HABITS);
+    expect(list.at(-1)).toEqual({ n: "z", g: [0, 0, 0, 0, 0, 0, 0] });
   });
 
   it("a refusing store gives the samples and a failed save, without throwing", () => {
@@ -149,6 +154,63 @@ describe("habit view", () => {
     expect(m.$$(".habit-k")[2].textContent).toBe("0/7");
     m.press(".habit-x");
     expect(JSON.parse(store.get(HABITS_KEY)!).map((x: Habit) => x.n)).toEqual(["Baca 15m", "<b>Run</b>"]);
+  });
+
+  it("250 stored habits, past the adding limit, stay whole after a tick; + says the list is full", async () => {
+    vi.useFakeTimers();
+    try {
+      const stored = Array.from({ length: 250 }, (_, i) => ({ n: `h${i}`, g: [0, 0, 0, 0, 0, 0, i % 2] }));
+      store.set(HABITS_KEY, JSON.stringify([{ n: " " }, ...stored, { g: [1] }]));
+      const m = await mount(habitTool);
+      vi.runAllTimers();
+      expect(m.$$(".habit-item")).toHaveLength(250);
+      m.$$(".habit-item")[249].querySelector<HTMLElement>(".habit-d")?.click();
+      const kept = JSON.parse(store.get(HABITS_KEY)!) as Habit[];
+      expect(kept).toHaveLength(250);
+      expect(kept.slice(0, 249)).toEqual(stored.slice(0, 249));
+      expect(kept[249].g).toEqual([1, 0, 0, 0, 0, 0, 1]);
+      expect(m.$$(".habit-k")[249].textContent).toBe("2/7");
+      m.type("input", "more");
+      m.press(".habit-add");
+      expect(m.toasts).toEqual(["The list is full"]);
+      m.cleanup();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("× deletes at once and offers UNDO, which puts the habit back in place and saves", async () => {
+    const m = await mount(habitTool, { lang: "ms" });
+    const names = () => (JSON.parse(store.get(HABITS_KEY)!) as Habit[]).map((x) => x.n);
+    m.press(".habit-x");
+    expect(names()).toEqual(["Baca 15m"]);
+    expect(m.$(".undo-bar").textContent).toBe("Dipadam — BATAL");
+    m.press("BATAL");
+    expect(names()).toEqual(["Minum Air", "Baca 15m"]);
+    expect(m.$$(".habit-k").map((k) => k.textContent)).toEqual(["3/7", "2/7"]);
+    // leaving the tool drops an offer
+    m.press(".habit-x");
+    const bar = m.$(".undo-bar");
+    m.cleanup();
+    expect(bar.textContent).toBe("");
+  });
+
+  it("refused writes show the notice once; a change in another tab is taken before the next write", async () => {
+    useStore(createStore(refusingStorage({ [HABITS_KEY]: habitsJson(SAMPLE_EN) })));
+    const m = await mount(habitTool);
+    m.press(".habit-d");
+    m.press(".habit-d");
+    expect(m.$$(".save-warn").map((el) => el.textContent)).toEqual([
+      "Not saved on this device — keep a BACKUP in About",
+    ]);
+    m.cleanup();
+    useStore(memoryStore());
+    const two = await mount(habitTool);
+    store.set(HABITS_KEY, habitsJson([{ n: "Walk", g: [0, 0, 0, 0, 0, 0, 0] }]));
+    window.dispatchEvent(new StorageEvent("storage", { key: HABITS_KEY }));
+    two.press(".habit-d");
+    expect(JSON.parse(store.get(HABITS_KEY)!)).toEqual([{ n: "Walk", g: [1, 0, 0, 0, 0, 0, 0] }]);
+    two.cleanup();
   });
 
   it("stored garbage shows the samples and is overwritten at the first change", async () => {

@@ -17,7 +17,7 @@ export const HABITS_KEY = "zt_habits";
 /** Monday to Sunday, the same letters in every language. */
 export const DAYS = ["M", "T", "W", "T", "F", "S", "S"] as const;
 
-/** Each habit draws eight buttons; past this "+" adds nothing and a longer stored list is cut. */
+/** Each habit draws eight buttons: past this "+" adds nothing. A longer stored list is kept whole. */
 export const MAX_HABITS = 200;
 
 export function sampleHabits(): Habit[] {
@@ -33,12 +33,14 @@ function flags(v: unknown): Flag[] {
   return DAYS.map((_, i) => (src[i] === 1 || src[i] === true ? 1 : 0));
 }
 
-/** Keeps the entries with a name that is not blank, in order. */
+/**
+ * Keeps every entry that is a habit (a name that is not blank), in order, however many; anything else (not an
+ * object, no name or a blank one, a name that is not a string) is dropped.
+ */
 export function parseHabits(items: readonly unknown[] | null): Habit[] {
   const out: Habit[] = [];
   if (!items) return out;
   for (const item of items) {
-    if (out.length >= MAX_HABITS) break;
     if (!isRecord(item)) continue;
     const n = item.n;
     if (typeof n !== "string" || n.trim() === "") continue;

@@ -1,11 +1,13 @@
 import "./habit.css";
-import { h, input, inputRow, L, panel, primaryBtn } from "../../kit";
-import type { Ctx } from "../../types";
-import { shownHead } from "../stored/stored";
+import { h, input, inputRow, L, panel, primaryBtn, saveWarner, undoBar, watchStored } from "../../kit";
+import type { Cleanup, Ctx } from "../../types";
+import { slicedRows } from "../stored/rows";
+import { putBack, shownHead } from "../stored/stored";
 import {
   addHabit,
   countText,
   DAYS,
+  HABITS_KEY,
   type Habit,
   isFull,
   loadHabits,
@@ -14,9 +16,10 @@ import {
   toggleDay,
 } from "./habit";
 
-export function render(body: HTMLElement, ctx: Ctx): void {
+export function render(body: HTMLElement, ctx: Ctx): Cleanup {
+  const saved = saveWarner(body);
   let list: Habit[] = loadHabits();
-  let warned = false;
+  const undo = undoBar();
   const del = L("Delete", "Hapus", "Padam", "Eliminar");
   const dayNames = [
     L("Monday", "Senin", "Isnin", "lunes"),
@@ -41,32 +44,26 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     if (!next) return;
     field.value = "";
     commit(next);
+    rows.inserted([list.length - 1]);
   });
   add.classList.add("habit-add");
   add.setAttribute("aria-label", L("Add habit", "Tambah kebiasaan", "Tambah tabiat", "Añadir hábito"));
-  const rows = h("div", { class: "habit-list" });
+  const box = h("div", { class: "habit-list" });
+  const rows = slicedRows(
+    box,
+    () => list.length,
+    (i) => item(list[i]),
+  );
 
   /** Saves inside the event that changed the list; a store that refuses keeps the list on screen. */
   function commit(next: Habit[]): void {
     list = next;
-    if (!saveHabits(list) && !warned) {
-      warned = true;
-      ctx.toast(
-        L(
-          "Not saved on this device",
-          "Tidak tersimpan di perangkat ini",
-          "Tidak disimpan pada peranti ini",
-          "No se guardó en este dispositivo",
-        ),
-      );
-    }
-    draw();
+    saved(saveHabits(list));
   }
 
-  function item(hb: Habit, i: number): HTMLElement {
+  function item(hb: Habit): HTMLElement {
     const name = shownHead(hb.n);
     const x = h("button", { class: "habit-x", type: "button", text: "×", attrs: { "aria-label": del } });
-    x.addEventListener("click", () => commit(removeHabit(list, i)));
     // plain tap targets: no press sound, no particles
     const days = DAYS.map((letter, d) => {
       const on = hb.g[d] === 1;
@@ -76,10 +73,15 @@ export function render(body: HTMLElement, ctx: Ctx): void {
         text: letter,
         attrs: { "aria-label": dayNames[d], "aria-pressed": String(on) },
       });
-      b.addEventListener("click", () => commit(toggleDay(list, i, d)));
+      b.addEventListener("click", () => {
+        const i = rows.indexOf(el);
+        if (i < 0) return;
+        commit(toggleDay(list, i, d));
+        rows.redraw(i);
+      });
       return b;
     });
-    return h(
+    const el = h(
       "div",
       { class: "habit-item" },
       h(
@@ -95,12 +97,33 @@ export function render(body: HTMLElement, ctx: Ctx): void {
         ...days,
       ),
     );
+    // deleted at once, offered back for a while; a click from the keyboard has no pointer detail
+    x.addEventListener("click", (e) => {
+      const i = rows.indexOf(el);
+      if (i < 0) return;
+      const taken = [[i, list[i]] as const];
+      commit(removeHabit(list, i));
+      rows.removed([i]);
+      undo.offer(() => {
+        commit(putBack(list, taken));
+        rows.inserted([i]);
+        return box.children[i]?.querySelector(".habit-x");
+      }, e.detail === 0);
+    });
+    return el;
   }
 
-  function draw(): void {
-    rows.replaceChildren(...list.map(item));
-  }
-
-  draw();
-  body.append(panel(null, inputRow(field, add), rows));
+  rows.reset();
+  // another tab or window changed the habits: this one works on the new list from now on
+  const unwatch = watchStored([HABITS_KEY], () => {
+    undo.drop();
+    list = loadHabits();
+    rows.reset();
+  });
+  body.append(panel(null, inputRow(field, add), box), undo.el);
+  return () => {
+    rows.stop();
+    undo.drop();
+    unwatch();
+  };
 }

@@ -61,4 +61,17 @@ describe("sleep view", () => {
     expect(values()).toEqual(["14:45", "16:15", "17:45"]);
     expect(m.$("input").getAttribute("aria-label")).toBe("WAKE-UP TIME");
   });
+
+  it("is a text field of 24-hour HH:MM whatever the browser's locale; no time keeps the list", async () => {
+    const m = await mount(sleepTool, { lang: "es" });
+    const field = m.$<HTMLInputElement>("input");
+    const values = () => m.$$(".kv-v").map((v) => v.textContent);
+    expect([field.type, field.value, field.placeholder]).toEqual(["text", "06:00", "HH:MM"]);
+    m.type(field, "18:30");
+    expect(values()).toEqual(["09:15", "10:45", "12:15"]);
+    for (const text of ["6:30 PM", "25:00", "18:3", "18.30"]) {
+      m.type(field, text);
+      expect(values()).toEqual(["09:15", "10:45", "12:15"]);
+    }
+  });
 });

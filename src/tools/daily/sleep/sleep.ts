@@ -6,7 +6,7 @@ export const CYCLE_MIN = 90;
 export const FALL_ASLEEP_MIN = 15;
 export const CYCLES = [6, 5, 4] as const;
 
-/** Minutes after midnight of an "HH:MM" (seconds allowed, as time fields may send), or null. */
+/** Minutes after midnight of an "HH:MM" in 24-hour form (a one-digit hour and seconds allowed), or null. */
 export function parseTime(text: string): number | null {
   const m = /^(\d{1,2}):(\d{2})(?::\d{2}(?:\.\d{1,3})?)?$/.exec(String(text).trim());
   if (!m) return null;

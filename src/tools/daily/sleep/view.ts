@@ -3,7 +3,8 @@ import { input, kvList, L, panel } from "../../kit";
 import { sleepRows } from "./sleep";
 
 export function render(body: HTMLElement): void {
-  const wake = input({ type: "time", value: "06:00", oninput: () => compute() });
+  // a text field: a browser's time field would follow its own locale (06:00 AM) instead of 24 hours
+  const wake = input({ value: "06:00", placeholder: "HH:MM", oninput: () => compute() });
   wake.addEventListener("change", () => compute());
   const first = sleepRows("06:00") ?? [];
   const values = first.map(([, v]) => document.createTextNode(v));

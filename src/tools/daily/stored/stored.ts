@@ -28,11 +28,11 @@ export function readStoredArray(key: string): unknown[] | null {
   }
 }
 
-/** False when the store refused the value; the caller keeps its working copy either way. */
+/** False when the device refused the value (kept for this session only); the caller keeps its copy either way. */
 export function writeStored(key: string, value: string): boolean {
   try {
-    store.set(key, value);
-    return true;
+    // the store answers false when the device refused; it does not throw for that
+    return store.set(key, value) !== false;
   } catch {
     return false;
   }
@@ -53,4 +53,12 @@ export function shownHead(text: string, max = SHOWN_CHARS): string {
   const c = text.charCodeAt(cut - 1);
   if (c >= 0xd800 && c <= 0xdbff) cut--;
   return `${text.slice(0, cut)}…`;
+}
+
+/** Puts taken items back where they were: `taken` holds their indices in the list before they were taken. */
+export function putBack<T>(list: readonly T[], taken: readonly (readonly [index: number, item: T])[]): T[] {
+  const out = [...list];
+  for (const [i, item] of [...taken].sort((a, b) => a[0] - b[0]))
+    out.splice(Math.min(i, out.length), 0, item);
+  return out;
 }

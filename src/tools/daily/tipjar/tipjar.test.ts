@@ -36,8 +36,24 @@ describe("tipView", () => {
   it("a bill near the largest number keeps its tip; only a total beyond it shows the dash", () => {
     const v = tipView("1e308", 20, "1");
     expect(v.rows[0][1]).toMatch(/^\$2[\d,]{400}/);
-    expect(v.rows[1][1]).toMatch(/^\$12[\d,]{400}/);
+    // the exact value of 1e308 + 2e307 as doubles (Python's int) starts 119,999,…,993,334
+    expect(v.rows[1][1]).toMatch(/^\$119,999,999,999,999,993,334,[\d,]{380}/);
     expect(tipView("1.7e308", 20, "1").rows[1][1]).toBe("$—");
+  });
+
+  it.each([
+    // the cents of exact decimal arithmetic (Python's Decimal): 1.665, 0.225 and 0.115 round up
+    ["11.10", 15, "$12.77 / person", "$1.67", "$12.77"],
+    ["1.50", 15, "$1.73 / person", "$0.23", "$1.73"],
+    ["2.30", 5, "$2.42 / person", "$0.12", "$2.42"],
+  ])("a bill of %s at %d per cent: %s, tip %s, total %s", (bill, pct, big, tip, total) => {
+    expect(tipView(bill, pct, "1")).toEqual({
+      big,
+      rows: [
+        [`Tip (${pct}%)`, tip],
+        ["Grand total", total],
+      ],
+    });
   });
 
   it.each([

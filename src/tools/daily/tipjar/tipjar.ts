@@ -16,8 +16,9 @@ export function tipOf(billText: string, pct: number, peopleText: string) {
   const b = num(billText) || 0;
   // empty, non-number and zero people all mean one person
   const n = Math.max(1, num(peopleText) || 1);
-  // divide first so a bill near the largest number does not overflow
-  const tip = b * (pct / 100);
+  // bill × P ÷ 100: 11.10 at 15 % is 166.5 ÷ 100 = 1.665, where 11.10 × 0.15 falls just below it;
+  // only a bill near the largest number divides first, so its tip does not overflow
+  const tip = Number.isFinite(b * pct) ? (b * pct) / 100 : b * (pct / 100);
   const total = b + tip;
   return { tip, total, each: total / n };
 }

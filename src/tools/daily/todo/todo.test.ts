@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
-import { type KeyValueStore, memoryStore, store, useStore } from "../../../platform/store";
+import { createStore, type KeyValueStore, memoryStore, store, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
+import { refusingStorage } from "../../../testing/storage";
 import {
   addTask,
   clearDone,
@@ -72,14 +73,17 @@ describe("loading zt_todo", () => {
     expect(loadTasks()[0].t).toBe("Try ZorvikTools v2.0");
   });
 
-  it("a 5 MB value is read quickly and cut to the list limit", () => {
+  it("a 5 MB value is read quickly and kept whole, past the adding limit", () => {
     const one = '{"t":"task","d":false},';
-    const raw = `[${one.repeat(Math.ceil(5e6 / one.length))}{"t":"last","d":true}]`;
+    const n = Math.ceil(5e6 / one.length);
+    const raw = `[${one.repeat(n)}{"t":"last","d":true}]`;
     store.set(TODO_KEY, raw);
     const t0 = performance.now();
     const list = loadTasks();
     expect(performance.now() - t0).toBeLessThan(500);
-    expect(list).toHaveLength(MAX_TASKS);
+    expect(list).toHaveLength(n + 1);
+    expect(n).toBeGreaterThan(MAX_TASKS);
+    expect(list.at(-1)).toEqual({ t: "last", d: true });
   });
 
   it("5 MB of garbage gives the samples", () => {
@@ -218,19 +222,122 @@ describe("checklist view", () => {
     expect(store.get(TODO_KEY)).toBe("[]");
   });
 
-  it("a store that refuses writes keeps the list on screen and says so once", async () => {
+  it("a device that refuses writes: the list works on, the notice comes at the first refused write of each opening", async () => {
+    // the app's own store over a device storage that throws on every write
+    useStore(createStore(refusingStorage()));
     const m = await mount(todoTool);
-    useStore({
-      get: () => null,
-      set: () => {
-        throw new Error("quota");
-      },
-      remove: () => {},
-    });
+    const warn = () => m.$$(".save-warn").map((el) => el.textContent);
+    expect(warn()).toEqual([""]);
+    m.type("input", "milk");
+    m.press(".todo-add");
+    expect(warn()).toEqual(["Not saved on this device — keep a BACKUP in About"]);
+    expect(m.$(".save-warn").getAttribute("role")).toBe("status");
     m.press(".todo-x");
     m.press(".todo-x");
-    expect(m.$(".note").textContent).toBe("All clear!");
-    expect(m.toasts).toEqual(["Not saved on this device"]);
+    expect(texts(m)).toEqual(["[ ] Star your favorite tools"]);
+    expect(warn()).toHaveLength(1);
+    expect(m.toasts).toEqual([]);
+    m.cleanup();
+    // the session keeps what was refused; the next opening says so again at its first write
+    const again = await mount(todoTool, { lang: "es" });
+    expect(again.$$(".todo-tog").map((b) => b.textContent)).toEqual(["[ ] Star your favorite tools"]);
+    expect(again.$(".save-warn").textContent).toBe("");
+    again.press(".todo-tog");
+    expect(again.$(".save-warn").textContent).toBe(
+      "No se guardó en este dispositivo — haz un BACKUP en Acerca de",
+    );
+    again.cleanup();
+  });
+
+  it("a stored list of 1,500 tasks stays whole after a change; every task is laid out; the bar covers them all", async () => {
+    vi.useFakeTimers();
+    try {
+      const stored = Array.from({ length: 1500 }, (_, i) => ({ t: `task ${i}`, d: i % 3 === 0 }));
+      // entries that are no task are dropped, as ever
+      store.set(
+        TODO_KEY,
+        JSON.stringify([...stored.slice(0, 700), { t: "  " }, 5, { d: true }, ...stored.slice(700)]),
+      );
+      const m = await mount(todoTool);
+      vi.runAllTimers();
+      expect(m.$$(".todo-row")).toHaveLength(1500);
+      expect(bar(m)).toBe("33%");
+      m.press(m.$$(".todo-tog")[1499]);
+      const kept = JSON.parse(store.get(TODO_KEY)!) as Task[];
+      expect(kept).toHaveLength(1500);
+      expect(kept.slice(0, 1499)).toEqual(stored.slice(0, 1499));
+      expect(kept[1499]).toEqual({ t: "task 1499", d: true });
+      expect(texts(m)[1499]).toBe("[✓] task 1499");
+      // "+" on a list past the adding limit says it is full and adds nothing
+      m.type("input", "one more");
+      m.press(".todo-add");
+      expect(m.toasts).toEqual(["The list is full"]);
+      expect(JSON.parse(store.get(TODO_KEY)!)).toHaveLength(1500);
+      m.cleanup();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a change made in another tab is taken before the next write", async () => {
+    const m = await mount(todoTool);
+    m.type("input", "here");
+    m.press(".todo-add");
+    // the other tab adds its own task on top of what it read
+    store.set(TODO_KEY, JSON.stringify([{ t: "there", d: false }, ...JSON.parse(store.get(TODO_KEY)!)]));
+    window.dispatchEvent(new StorageEvent("storage", { key: TODO_KEY }));
+    expect(texts(m)[0]).toBe("[ ] there");
+    m.press(m.$$(".todo-tog")[1]);
+    expect((JSON.parse(store.get(TODO_KEY)!) as Task[]).map((t) => [t.t, t.d])).toEqual([
+      ["there", false],
+      ["here", true],
+      ["Try ZorvikTools v2.0", true],
+      ["Star your favorite tools", false],
+    ]);
+    // left, the tool hears no more
+    m.cleanup();
+    store.set(TODO_KEY, "[]");
+    expect(() => window.dispatchEvent(new StorageEvent("storage", { key: TODO_KEY }))).not.toThrow();
+  });
+
+  it("× and CLEAR COMPLETED delete at once and offer UNDO, which puts the tasks back in place and saves", async () => {
+    vi.useFakeTimers();
+    try {
+      store.set(
+        TODO_KEY,
+        tasksJson([
+          { t: "a", d: true },
+          { t: "b", d: false },
+          { t: "c", d: true },
+          { t: "d", d: false },
+        ]),
+      );
+      const m = await mount(todoTool, { lang: "id" });
+      const stored = () => (JSON.parse(store.get(TODO_KEY)!) as Task[]).map((t) => t.t).join("");
+      const offer = () => m.$(".undo-bar").textContent;
+      expect(offer()).toBe("");
+      m.press(m.$$(".todo-x")[1]);
+      expect(stored()).toBe("acd");
+      expect(offer()).toBe("Dihapus — URUNGKAN");
+      // a second deletion replaces the offer: UNDO brings back the done ones only
+      m.press("HAPUS YANG SELESAI");
+      expect(stored()).toBe("d");
+      expect(m.$$(".undo-bar button")).toHaveLength(1);
+      m.press("URUNGKAN");
+      expect(stored()).toBe("acd");
+      expect(texts(m)).toEqual(["[✓] a", "[✓] c", "[ ] d"]);
+      expect(offer()).toBe("");
+      // the offer stands five seconds
+      m.press(m.$$(".todo-x")[0]);
+      vi.advanceTimersByTime(4900);
+      expect(offer()).not.toBe("");
+      vi.advanceTimersByTime(200);
+      expect(offer()).toBe("");
+      expect(stored()).toBe("cd");
+      m.cleanup();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("a very long task is stored whole and shown as its head", async () => {

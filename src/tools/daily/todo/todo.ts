@@ -11,7 +11,7 @@ export interface Task {
 
 export const TODO_KEY = "zt_todo";
 
-/** A list this long is already unusable on a phone; past it "+" adds nothing, and a longer stored list is cut. */
+/** A list this long is already unusable on a phone: past it "+" adds nothing. A longer stored list is kept whole. */
 export const MAX_TASKS = 1000;
 
 /** Shown on first use and whenever the stored list gives nothing; not stored until the user changes it. */
@@ -22,12 +22,14 @@ export function sampleTasks(): Task[] {
   ];
 }
 
-/** Keeps the entries that are tasks (a text that is not blank), in order; anything else is dropped. */
+/**
+ * Keeps every entry that is a task (a text that is not blank), in order, however many; anything else (not an
+ * object, no text or a blank one, a text that is not a string) is dropped.
+ */
 export function parseTasks(items: readonly unknown[] | null): Task[] {
   const out: Task[] = [];
   if (!items) return out;
   for (const item of items) {
-    if (out.length >= MAX_TASKS) break;
     if (!isRecord(item)) continue;
     const t = item.t;
     if (typeof t !== "string" || t.trim() === "") continue;
@@ -71,6 +73,11 @@ export function removeTask(list: readonly Task[], i: number): Task[] {
 
 export function clearDone(list: readonly Task[]): Task[] {
   return list.filter((x) => !x.d);
+}
+
+/** The indices of the done tasks, ascending: what CLEAR COMPLETED takes away. */
+export function doneIndices(list: readonly Task[]): number[] {
+  return list.flatMap((x, i) => (x.d ? [i] : []));
 }
 
 /** Whole per cent of tasks done, halves upward; 0 for an empty list. */

@@ -1,23 +1,38 @@
 import "./todo.css";
-import { ghostBtn, h, input, inputRow, L, note, panel, primaryBtn, progress } from "../../kit";
-import type { Ctx } from "../../types";
-import { shownHead } from "../stored/stored";
+import {
+  ghostBtn,
+  h,
+  input,
+  inputRow,
+  L,
+  note,
+  panel,
+  primaryBtn,
+  progress,
+  saveWarner,
+  undoBar,
+  watchStored,
+} from "../../kit";
+import type { Cleanup, Ctx } from "../../types";
+import { slicedRows } from "../stored/rows";
+import { putBack, shownHead } from "../stored/stored";
 import {
   addTask,
-  clearDone,
+  doneIndices,
   progress as donePct,
   isFull,
   loadTasks,
-  removeTask,
   saveTasks,
   type Task,
+  TODO_KEY,
   toggleTask,
 } from "./todo";
 
-export function render(body: HTMLElement, ctx: Ctx): void {
+export function render(body: HTMLElement, ctx: Ctx): Cleanup {
+  const saved = saveWarner(body);
   let list: Task[] = loadTasks();
-  let warned = false;
   const del = L("Delete", "Hapus", "Padam", "Eliminar");
+  const undo = undoBar();
 
   const field = input({
     placeholder: L("New task...", "Tugas baru...", "Tugas baharu...", "Nueva tarea..."),
@@ -30,23 +45,25 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     if (e.key === "Enter" && !e.isComposing) addNow();
   });
   const bar = progress(0);
-  const rows = h("div", { class: "todo-list" });
+  const empty = note(L("All clear!", "Semua beres!", "Semua selesai!", "¡Todo listo!"));
+  const box = h("div", { class: "todo-rows" });
+  const rows = slicedRows(
+    box,
+    () => list.length,
+    (i) => row(list[i]),
+  );
 
   /** Saves inside the event that changed the list; a store that refuses keeps the list on screen. */
   function commit(next: Task[]): void {
     list = next;
-    if (!saveTasks(list) && !warned) {
-      warned = true;
-      ctx.toast(
-        L(
-          "Not saved on this device",
-          "Tidak tersimpan di perangkat ini",
-          "Tidak disimpan pada peranti ini",
-          "No se guardó en este dispositivo",
-        ),
-      );
-    }
-    draw();
+    saved(saveTasks(list));
+    sums();
+  }
+
+  /** What covers the whole list: the bar and the empty note. */
+  function sums(): void {
+    bar.set(donePct(list));
+    empty.hidden = list.length > 0;
   }
 
   function addNow(): void {
@@ -58,10 +75,28 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     if (!next) return;
     field.value = "";
     commit(next);
+    rows.inserted([0]);
     ctx.sfx("ok");
   }
 
-  function row(t: Task, i: number): HTMLElement {
+  /** Takes the tasks at these indices away at once and offers them back. */
+  function take(indices: number[], byKeys: boolean): void {
+    if (indices.length === 0) return;
+    const taken = indices.map((i) => [i, list[i]] as const);
+    const gone = new Set(indices);
+    commit(list.filter((_, i) => !gone.has(i)));
+    rows.removed(indices);
+    undo.offer(() => {
+      commit(putBack(list, taken));
+      rows.inserted(taken.map(([i]) => i));
+      // back to where the deletion started: the first task put back
+      return box.children[taken[0][0]]?.querySelector(
+        byKeys && indices.length === 1 ? ".todo-x" : ".todo-tog",
+      );
+    }, byKeys);
+  }
+
+  function row(t: Task): HTMLElement {
     // plain tap targets: no press sound, no particles
     const toggle = h(
       "button",
@@ -70,25 +105,44 @@ export function render(body: HTMLElement, ctx: Ctx): void {
       " ",
       h("span", { class: "todo-t", text: shownHead(t.t) }),
     );
-    toggle.addEventListener("click", () => commit(toggleTask(list, i)));
     const x = h("button", { class: "todo-x", type: "button", text: "×", attrs: { "aria-label": del } });
-    x.addEventListener("click", () => commit(removeTask(list, i)));
-    return h("div", { class: t.d ? "todo-row done" : "todo-row" }, toggle, x);
+    const r = h("div", { class: t.d ? "todo-row done" : "todo-row" }, toggle, x);
+    toggle.addEventListener("click", () => {
+      const i = rows.indexOf(r);
+      if (i < 0) return;
+      commit(toggleTask(list, i));
+      rows.redraw(i);
+    });
+    // a click from the keyboard has no pointer detail
+    x.addEventListener("click", (e) => {
+      const i = rows.indexOf(r);
+      if (i >= 0) take([i], e.detail === 0);
+    });
+    return r;
   }
 
-  function draw(): void {
-    bar.set(donePct(list));
-    rows.replaceChildren(
-      ...(list.length === 0 ? [note(L("All clear!", "Semua beres!", "Semua selesai!", "¡Todo listo!"))] : []),
-      ...list.map(row),
-    );
-  }
-
-  draw();
+  sums();
+  rows.reset();
+  // another tab or window changed the list: this one works on the new list from now on
+  const unwatch = watchStored([TODO_KEY], () => {
+    undo.drop();
+    list = loadTasks();
+    sums();
+    rows.reset();
+  });
   const clear = ghostBtn(
     L("CLEAR COMPLETED", "HAPUS YANG SELESAI", "BUANG YANG SELESAI", "BORRAR HECHAS"),
-    () => commit(clearDone(list)),
+    (e) => take(doneIndices(list), e.detail === 0),
   );
   clear.classList.add("todo-clear");
-  body.append(panel(null, inputRow(field, add), bar, rows), clear);
+  body.append(
+    panel(null, inputRow(field, add), bar, h("div", { class: "todo-list" }, empty, box)),
+    clear,
+    undo.el,
+  );
+  return () => {
+    rows.stop();
+    undo.drop();
+    unwatch();
+  };
 }

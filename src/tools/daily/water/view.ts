@@ -1,11 +1,23 @@
 import "./water.css";
-import { buttonRow, ghostBtn, input, L, outputBox, panel, primaryBtn, progress, setOut } from "../../kit";
-import type { Ctx } from "../../types";
-import { addCup, loadCups, saveCups, waterView } from "./water";
+import {
+  buttonRow,
+  ghostBtn,
+  input,
+  L,
+  outputBox,
+  panel,
+  primaryBtn,
+  progress,
+  saveWarner,
+  setOut,
+  watchStored,
+} from "../../kit";
+import type { Cleanup, Ctx } from "../../types";
+import { addCup, CUPS_KEY, loadCups, saveCups, waterView } from "./water";
 
-export function render(body: HTMLElement, ctx: Ctx): void {
+export function render(body: HTMLElement, ctx: Ctx): Cleanup {
+  const saved = saveWarner(body);
   let cups = loadCups();
-  let warned = false;
   const weight = input({ type: "number", value: "65", oninput: () => compute() });
   const result = outputBox({ id: "water-out", big: true, copy: false });
   const bar = progress(0);
@@ -19,17 +31,7 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   /** Stored inside the press; a store that refuses keeps the count for this opening. */
   function store(n: number): void {
     cups = n;
-    if (!saveCups(cups) && !warned) {
-      warned = true;
-      ctx.toast(
-        L(
-          "Not saved on this device",
-          "Tidak tersimpan di perangkat ini",
-          "Tidak disimpan pada peranti ini",
-          "No se guardó en este dispositivo",
-        ),
-      );
-    }
+    saved(saveCups(cups));
     compute();
   }
 
@@ -45,6 +47,11 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   const reset = ghostBtn(L("RESET"), () => store(0));
 
   compute();
+  // cups added in another tab or window count here from now on
+  const unwatch = watchStored([CUPS_KEY], () => {
+    cups = loadCups();
+    compute();
+  });
   body.append(
     panel(
       L("WEIGHT (KG)", "BERAT (KG)", "BERAT (KG)", "PESO (KG)"),
@@ -54,4 +61,5 @@ export function render(body: HTMLElement, ctx: Ctx): void {
       buttonRow(cup, reset),
     ),
   );
+  return unwatch;
 }

@@ -22,6 +22,8 @@ describe("waterView", () => {
     ["34.3", 0, "0 / 5 (1.2 L)", 0],
     ["100", 7, "7 / 14 (3.5 L)", 50],
     ["1e308", 2, "2 / — (— L)", 0],
+    // the exact digits of the doubles (Python's int(float)), not "1.4e+29"
+    ["1e30", 0, "0 / 139999999999999998561722826752 (34999999999999999640430706688.0 L)", 0],
   ])("weight %j with %d cups: %s, bar %d%%", (w, cups, text, pct) => {
     expect(waterView(w, cups)).toEqual({ text, pct });
   });

@@ -1,5 +1,6 @@
 // Water intake: a daily target from body weight and the cups drunk, kept under zt_cups.
 
+import { fixed } from "../../kit/format";
 import { readStored, writeStored } from "../stored/stored";
 
 export const CUPS_KEY = "zt_cups";
@@ -48,7 +49,7 @@ export function waterView(weightText: string, cups: number): WaterView {
   // a weight near the largest number overflows the target: no goal to show or fill towards
   if (!Number.isFinite(ml)) return { text: `${cups} / — (— L)`, pct: 0 };
   return {
-    text: `${cups} / ${goal} (${(ml / 1000).toFixed(1)} L)`,
+    text: `${cups} / ${fixed(goal, 0)} (${fixed(ml / 1000, 1)} L)`,
     pct: Math.min(100, Math.round((cups / goal) * 100)),
   };
 }

@@ -1,6 +1,5 @@
 // Unix permission calculator: nine r/w/x boxes to the octal mode, the symbolic mode and the command.
 
-export const CHMOD_ROLES = ["Owner", "Group", "Public"] as const;
 export const CHMOD_BITS = ["Read (4)", "Write (2)", "Exec (1)"] as const;
 
 /** Owner, group, public; read, write, exec each. Mode 755. */

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createStore, type KeyValueStore, memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
-import { clearNote, NOTE_KEY, noteLength, readNote, writeNote } from "./notes";
+import { FIELD_TAIL } from "../../kit";
+import { clearNote, NOTE_KEY, NOTE_WHOLE_MAX, noteLength, readNote, writeNote } from "./notes";
 import { notesTool } from "./tool";
 
 describe("the stored note", () => {
@@ -101,5 +102,51 @@ describe("notes view", () => {
     expect(m.$(".note").textContent).toBe("No guardado");
     const refusing: KeyValueStore = { get: () => null, set: () => false, remove: () => {} };
     expect(writeNote("x", refusing)).toBe(false);
+  });
+
+  it("a note up to its bound is whole in the field; past it the field edits the end and every key stores all", async () => {
+    const st = memoryStore();
+    useStore(st);
+    const native = Object.getOwnPropertyDescriptor(
+      HTMLTextAreaElement.prototype,
+      "value",
+    ) as PropertyDescriptor;
+    const whole = "w".repeat(NOTE_WHOLE_MAX);
+    st.set(NOTE_KEY, whole);
+    const m = await mount(notesTool, { attach: true });
+    const field = m.$<HTMLTextAreaElement>("textarea");
+    expect(native.get?.call(field)).toHaveLength(NOTE_WHOLE_MAX);
+    expect(m.body.querySelector(".field-more")).toBeNull();
+    m.cleanup();
+
+    const long = `${"a".repeat(NOTE_WHOLE_MAX)}${"z".repeat(FIELD_TAIL)}`;
+    st.set(NOTE_KEY, long);
+    const n = await mount(notesTool, { attach: true });
+    const f = n.$<HTMLTextAreaElement>("textarea");
+    await Promise.resolve();
+    expect(native.get?.call(f)).toBe("z".repeat(FIELD_TAIL));
+    expect(f.readOnly).toBe(false);
+    expect(n.$(".field-more").textContent).toContain("The first 300,000 characters are kept");
+    // a key typed at its end: the whole note is stored, and counted
+    native.set?.call(f, `${"z".repeat(FIELD_TAIL)}!`);
+    f.dispatchEvent(new Event("input", { bubbles: true }));
+    expect(st.get(NOTE_KEY)).toBe(`${long}!`);
+    expect(n.$(".note").textContent).toBe("Saved (310,001 chars)");
+    // one CLEAR, the tool's own: it removes the note
+    expect(n.$$("button").filter((b) => b.textContent === "CLEAR")).toHaveLength(1);
+    n.press("CLEAR");
+    expect([st.get(NOTE_KEY), f.value, n.body.querySelector(".field-more")]).toEqual([null, "", null]);
+    n.cleanup();
+  });
+
+  it("a note changed in another tab is the one this tab goes on from", async () => {
+    const st = memoryStore();
+    useStore(st);
+    const m = await mount(notesTool);
+    m.type("textarea", "mine");
+    st.set(NOTE_KEY, "theirs");
+    window.dispatchEvent(new StorageEvent("storage", { key: NOTE_KEY }));
+    expect(m.$<HTMLTextAreaElement>("textarea").value).toBe("theirs");
+    m.cleanup();
   });
 });

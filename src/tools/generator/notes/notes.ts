@@ -4,6 +4,13 @@ import { type KeyValueStore, store } from "../../../platform/store";
 
 export const NOTE_KEY = "zt_note";
 
+/**
+ * The longest note the field holds whole: a keystroke still takes under 100 ms on a slow phone (the
+ * benchmark's phone profile: about 50 ms, at worst 90 ms here; at 400,000 characters the worst passes 100 ms).
+ * A longer note is edited at its end, the rest kept (the kit's area).
+ */
+export const NOTE_WHOLE_MAX = 300_000;
+
 export function readNote(st: KeyValueStore = store): string {
   try {
     return st.get(NOTE_KEY) ?? "";

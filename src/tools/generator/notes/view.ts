@@ -1,9 +1,22 @@
 import "./notes.css";
-import { area, buttonRow, fmt, ghostBtn, L, note, panel, primaryBtn, word } from "../../kit";
-import type { Ctx } from "../../types";
-import { clearNote, noteLength, readNote, writeNote } from "./notes";
+import {
+  area,
+  buttonRow,
+  fmt,
+  ghostBtn,
+  L,
+  note,
+  panel,
+  primaryBtn,
+  saveWarner,
+  watchStored,
+  word,
+} from "../../kit";
+import type { Cleanup, Ctx } from "../../types";
+import { clearNote, NOTE_KEY, NOTE_WHOLE_MAX, noteLength, readNote, writeNote } from "./notes";
 
-export function render(body: HTMLElement, ctx: Ctx): void {
+export function render(body: HTMLElement, ctx: Ctx): Cleanup {
+  const told = saveWarner(body);
   const saved = L(
     "Saved ({n} chars)",
     "Tersimpan ({n} karakter)",
@@ -14,6 +27,7 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   const cleared = L("Notes cleared", "Catatan dihapus", "Nota dikosongkan", "Notas borradas");
   const field = area({
     rows: 10,
+    editLong: NOTE_WHOLE_MAX,
     value: readNote(),
     placeholder: L(
       "Write ideas, shopping lists, or quick notes...",
@@ -23,7 +37,7 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     ),
     oninput: (text) => {
       // the text stays in the field whatever the store does; only a kept write is called saved
-      line.textContent = writeNote(text) ? saved.replace("{n}", fmt(noteLength(text), 0)) : notSaved;
+      line.textContent = told(writeNote(text)) ? saved.replace("{n}", fmt(noteLength(text), 0)) : notSaved;
     },
   });
   field.classList.add("notes-field");
@@ -31,6 +45,11 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     L("Saved on device", "Tersimpan di perangkat", "Disimpan pada peranti", "Guardado en el dispositivo"),
   );
 
+  // the note written in another tab or window is the one this tab goes on from
+  const unwatch = watchStored([NOTE_KEY], () => {
+    const now = readNote();
+    if (now !== field.value) field.value = now;
+  });
   body.append(
     panel(
       L(
@@ -51,4 +70,5 @@ export function render(body: HTMLElement, ctx: Ctx): void {
       }),
     ),
   );
+  return unwatch;
 }

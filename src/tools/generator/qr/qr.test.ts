@@ -109,4 +109,18 @@ describe("qr tool", () => {
     const blank = qrSvg(qrMatrix(" ", "L")!).match(/ d="([^"]+)"/)![1];
     expect(body.querySelector(".qr-box path")?.getAttribute("d")).toBe(blank);
   });
+
+  it("a long pasted text gets no second CLEAR beside the tool's own", () => {
+    const body = document.createElement("div");
+    document.body.append(body);
+    qrTool.render(body, fakeCtx().ctx);
+    const field = body.querySelector("textarea")!;
+    field.value = "q".repeat(150_000);
+    const clears = [...body.querySelectorAll("button")].filter((b) => b.textContent === "CLEAR");
+    expect(clears).toHaveLength(1);
+    expect(body.querySelector(".field-more button")?.textContent).toBe("SHOW ALL");
+    clears[0].click();
+    expect([field.value, body.querySelector(".field-more")]).toEqual(["", null]);
+    body.remove();
+  });
 });

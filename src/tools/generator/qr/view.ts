@@ -11,6 +11,7 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void 
     value: SAMPLES.qrInitial,
     placeholder: SAMPLES.qrPlaceholder,
     rows: 3,
+    ownClear: true,
     oninput: () => {
       timers.clearTimeout(pending);
       pending = timers.setTimeout(draw, 250);

@@ -39,9 +39,11 @@ export function load(kv: KeyValueStore = store): Tally {
   return { count: readCount(kv.get(KEY_COUNT)), goal: readGoal(kv.get(KEY_GOAL)) };
 }
 
-export function save(t: Tally, kv: KeyValueStore = store): void {
-  kv.set(KEY_COUNT, String(t.count));
-  kv.set(KEY_GOAL, String(t.goal));
+/** Stores count and goal; false when the device refused either (the store answers false, it does not throw). */
+export function save(t: Tally, kv: KeyValueStore = store): boolean {
+  const count = kv.set(KEY_COUNT, String(t.count)) !== false;
+  const goal = kv.set(KEY_GOAL, String(t.goal)) !== false;
+  return count && goal;
 }
 
 /** Percent of the goal reached, whole, at most 100. */

@@ -10,23 +10,40 @@ import {
   outputBox,
   panel,
   progress,
+  saveWarner,
   setOut,
+  watchStored,
 } from "../../kit";
-import type { Ctx } from "../../types";
-import { goalFromField, load, percent, progressText, save, step, type Tally } from "./tally";
+import type { Cleanup, Ctx } from "../../types";
+import {
+  goalFromField,
+  KEY_COUNT,
+  KEY_GOAL,
+  load,
+  percent,
+  progressText,
+  save,
+  step,
+  type Tally,
+} from "./tally";
 
-export function render(body: HTMLElement, ctx: Ctx): void {
+export function render(body: HTMLElement, ctx: Ctx): Cleanup {
+  const saved = saveWarner(body);
   const t: Tally = load();
   const count = outputBox({ id: "tally-count", big: true, copy: false, cls: "tally-count" });
   const bar = progress(0);
   const line = note("");
   const goal = input({ type: "number", min: 1, value: String(t.goal), oninput: (v) => setGoal(v) });
 
-  function sync(): void {
-    save(t);
+  function show(): void {
     setOut(count, String(t.count));
     bar.set(percent(t));
     line.textContent = progressText(t);
+  }
+
+  function sync(): void {
+    saved(save(t));
+    show();
   }
 
   function add(d: number): void {
@@ -55,6 +72,14 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   reset.classList.add("tally-reset");
 
   sync();
+  // a count or goal changed in another tab or window is the one this tab goes on from
+  const unwatch = watchStored([KEY_COUNT, KEY_GOAL], () => {
+    const now = load();
+    t.count = now.count;
+    if (now.goal !== t.goal) goal.value = String(now.goal);
+    t.goal = now.goal;
+    show();
+  });
   body.append(
     panel(
       L("PIXEL TALLY COUNTER", "PENGHITUNG TALLY PIXEL"),
@@ -71,4 +96,5 @@ export function render(body: HTMLElement, ctx: Ctx): void {
       h("div", { class: "row tally-goal" }, captioned(L("TARGET GOAL", "TARGET"), goal), reset),
     ),
   );
+  return unwatch;
 }

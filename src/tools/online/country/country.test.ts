@@ -115,6 +115,8 @@ describe("live countries", () => {
       "Pop: 273,523,621 • IDR • +62",
     ]);
     expect(readLiveCountries(indonesia, "de-DE")[0].population).toBe("273.523.621");
+    const huge = readLiveCountries([{ ...(indonesia as object[])[0], population: 2 ** 70 }], "en-US");
+    expect(huge[0].population).toBe("1,180,591,620,717,411,303,424");
   });
 
   it("shows the first six in the answer's order, each member with its stand-in", () => {

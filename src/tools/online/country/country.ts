@@ -1,6 +1,7 @@
 // Country encyclopedia: the built-in list filters on every keystroke; REST Countries is asked on LIVE only.
 
 import { getJsonAnswer } from "../../../platform/http";
+import { exactText } from "../../kit/format";
 import { at, BadAnswer, list, serviceUrl } from "../common";
 import { clip, component, isDotSegment, SHORT } from "../safe-text/safe-text";
 import { COUNTRIES, type Country } from "./countries";
@@ -63,7 +64,7 @@ export function readLiveCountry(v: unknown, locale?: string): LiveCountry {
     capital: (Array.isArray(capitals) ? str(capitals[0]) : "") || "-",
     region: str(at(v, "region")) || "-",
     population: new Intl.NumberFormat(locale).format(
-      typeof pop === "number" && Number.isFinite(pop) ? pop : 0,
+      exactText(typeof pop === "number" && Number.isFinite(pop) ? pop : 0) as unknown as number,
     ),
     currencies:
       cur !== null && typeof cur === "object" && !Array.isArray(cur) && Object.keys(cur).length > 0

@@ -42,6 +42,7 @@ describe("crypto prices", () => {
     ["ms", 0.4, "idr", "Rp 0"],
     ["en", -0.4, "idr", "Rp 0"],
     ["en", 1e21, "idr", "Rp 1.000.000.000.000.000.000.000"],
+    ["en", 2 ** 70, "idr", "Rp 1.180.591.620.717.411.303.424"],
   ])("in %s shows %d %s as %s", (l, v, cur, want) => {
     setLang(l as "en");
     expect(priceText(v, cur)).toBe(want);
@@ -54,6 +55,7 @@ describe("crypto prices", () => {
     [-0.04, "(-0.0%)", false],
     [-1.5122, "(-1.5%)", false],
     [11.46, "(+11.5%)", true],
+    [1e22, "(+10000000000000000000000.0%)", true],
   ])("writes a change of %d as %s", (c, text, up) => {
     expect(changeText(c)).toEqual({ text, up });
   });

@@ -2,7 +2,7 @@
 
 import type { LangId } from "../../../i18n";
 import { getJson } from "../../../platform/http";
-import { fmt } from "../../kit/format";
+import { exactText, fixed, fmt } from "../../kit/format";
 import { record, serviceUrl } from "../common";
 
 /** CoinGecko id and the symbol shown, in display order. */
@@ -37,14 +37,14 @@ const idrGroups = new Intl.NumberFormat("id-ID", { maximumFractionDigits: 0 });
 
 /** Rupiah in whole units grouped with points in every language; dollars with 4 decimals below 10. */
 export function priceText(value: number, cur: Currency): string {
-  if (cur === "idr") return `Rp ${idrGroups.format(Math.round(value) + 0)}`;
+  if (cur === "idr") return `Rp ${idrGroups.format(exactText(Math.round(value) + 0) as unknown as number)}`;
   return `$${fmt(value, value < 10 ? 4 : 2)}`;
 }
 
 /** "(+2.3%)": one decimal with a point whatever the language; a missing change counts as 0. */
 export function changeText(change: number): { text: string; up: boolean } {
   const up = change >= 0;
-  return { text: `(${up ? "+" : ""}${change.toFixed(1)}%)`, up };
+  return { text: `(${up ? "+" : ""}${fixed(change, 1)}%)`, up };
 }
 
 export interface CoinRow {

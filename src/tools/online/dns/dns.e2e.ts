@@ -71,6 +71,7 @@ describe("dns lookup", () => {
       { body: fixture("nxdomain.json") },
       "No records found for this type.",
     ],
+    ["an Answer of null", { body: '{"Status":0,"Answer":null}' }, "No records found for this type."],
   ])("answers %s", async (_, answer, shown) => {
     await open(() => answer);
     await app.page.click("#toolBody .btn-p");

@@ -70,6 +70,7 @@ describe("dns answers", () => {
     ["a name that does not exist", nxdomain, []],
     ["a name the resolver refuses", badName, []],
     ["an empty Answer", { Status: 0, Answer: [] }, []],
+    ["an Answer of null", { Status: 0, Answer: null }, []],
   ])("shows %s", (_, answer, rows) => {
     expect(shown(readRecords(answer))).toEqual(rows);
   });
@@ -182,6 +183,15 @@ describe("dns view", () => {
     expect(net.calls).toEqual([A]);
     expect(t.$(".dns-res .note").textContent).toBe("No records found for this type.");
     expect(t.sounds).toEqual([]);
+  });
+
+  it("says an Answer of null holds no records, not that the network failed", async () => {
+    fakeNet({ [A]: { json: { Status: 0, Answer: null } } });
+    const t = await mount(dnsTool);
+    t.press(".btn-p");
+    await settle();
+    expect(t.$(".dns-res .note").textContent).toBe("No records found for this type.");
+    expect(t.body.querySelector(".dns-res .err")).toBeNull();
   });
 
   it.each<[string, FakeAnswer | null]>([

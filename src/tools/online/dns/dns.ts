@@ -5,7 +5,6 @@ import { BadAnswer, list, record, serviceUrl } from "../common";
 import { clip, LONG, wellFormed } from "../safe-text/safe-text";
 
 export const RECORD_TYPES = ["A", "AAAA", "MX", "TXT", "NS", "CNAME"] as const;
-export type RecordType = (typeof RECORD_TYPES)[number];
 
 /** Rows drawn at most; a real answer holds a handful. */
 export const MAX_RECORDS = 400;
@@ -38,10 +37,10 @@ export interface DnsAnswer {
   rows: DnsRecord[];
 }
 
-/** Every record of the answer, whatever its type; none when `Answer` is missing or empty. */
+/** Every record of the answer, whatever its type; none when `Answer` is missing, null or empty. */
 export function readRecords(answer: unknown): DnsAnswer {
   const a = record(answer);
-  if (a.Answer === undefined) return { count: 0, rows: [] };
+  if (a.Answer === undefined || a.Answer === null) return { count: 0, rows: [] };
   const all = list(a.Answer);
   const rows = all.slice(0, MAX_RECORDS).map((x): DnsRecord => {
     const r = record(x);

@@ -146,6 +146,7 @@ describe("repository answers", () => {
     [64812, "de-DE", "64.812"],
     [1234567, "en-IN", "12,34,567"],
     [0, "en-US", "0"],
+    [2 ** 70, "en-US", "1,180,591,620,717,411,303,424"],
   ])("writes %d in the %s locale as %s", (n, locale, want) => {
     expect(countText(n, locale)).toBe(want);
   });

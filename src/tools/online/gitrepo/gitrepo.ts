@@ -6,6 +6,7 @@
 
 import { getJsonAnswer } from "../../../platform/http";
 import { REPO_SITE_HOST } from "../../../settings";
+import { exactText } from "../../kit/format";
 import { at, BadAnswer, record, serviceUrl } from "../common";
 import { clip, component, isDotSegment, LONG, SHORT } from "../safe-text/safe-text";
 
@@ -82,7 +83,7 @@ export function readRepo(answer: unknown): RepoStats {
 
 /** A count with the digit grouping of the device's own locale (not the app's language). */
 export function countText(n: number, locale?: string): string {
-  return new Intl.NumberFormat(locale).format(n);
+  return new Intl.NumberFormat(locale).format(exactText(n) as unknown as number);
 }
 
 /** Rejects on a failed request, a status that is not a success (unknown, private, rate limited) or no JSON. */

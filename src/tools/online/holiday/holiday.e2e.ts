@@ -54,6 +54,17 @@ describe("holidays", () => {
     expect(await app.page.textContent("#toolBody .err-panel")).toBe("Holiday data unavailable");
   });
 
+  it("asks nothing for a year that is no whole year, and says the data is unavailable", async () => {
+    const seen = await open(() => ({ body: fixture("us-2026.json") }));
+    const p = app.page;
+    await p.waitForSelector("#toolBody .hl-res .kv");
+    await p.fill("#toolBody input", "2026.5");
+    await p.click("#toolBody .btn-p");
+    await p.waitForSelector("#toolBody .err-panel");
+    expect(await p.textContent("#toolBody .err-panel")).toBe("Holiday data unavailable");
+    expect(seen).toHaveLength(1);
+  });
+
   it("preselects Spain in Spanish and shows markup literally", async () => {
     const seen = await open(() => ({ body: fixture("markup.json") }), { zt_lang: "es" });
     await app.page.waitForSelector("#toolBody .hl-res .kv");

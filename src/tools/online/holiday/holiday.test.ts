@@ -32,9 +32,17 @@ describe("holiday requests", () => {
     ["NaN", 2026],
     ["abc", 2026],
     ["Infinity", 2026],
-    ["1e308", 1e308],
+    ["1e308", null],
     [" 2030 ", 2030],
-  ])("reads the year field %j as %d in 2026", (field, year) => {
+    ["2026.0", 2026],
+    ["1000", 1000],
+    ["9999", 9999],
+    ["2026.5", null],
+    ["-2026", null],
+    ["999", null],
+    ["10000", null],
+    ["1", null],
+  ])("reads the year field %j as %s in 2026", (field, year) => {
     expect(requestYear(field, 2026)).toBe(year);
   });
 
@@ -174,6 +182,21 @@ describe("holiday view", () => {
     expect(t.$$(".hl-res .kv-row")).toHaveLength(MAX_ROWS);
     expect(t.$(".hl-res .panel > .note").textContent).toBe(`First ${MAX_ROWS} shown`);
   });
+
+  it.each(["2026.5", "-2026", "99"])(
+    "shows the error panel for the year %j and asks for nothing",
+    async (y) => {
+      const net = fakeNet({ [url(`${YEAR}/US`)]: { json: us2026 } });
+      const t = await mount(holidayTool);
+      await settle();
+      t.type("input", y);
+      t.press(".btn-p");
+      await settle();
+      expect(net.calls).toEqual([url(`${YEAR}/US`)]);
+      expect(t.$(".hl-res .err-panel").textContent).toBe("Holiday data unavailable");
+      expect(t.sounds).toEqual(["ok"]);
+    },
+  );
 
   it.each<[string, FakeAnswer | null]>([
     ["no connection", null],

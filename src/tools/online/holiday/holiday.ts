@@ -21,10 +21,14 @@ export const START_COUNTRY: Record<LangId, string> = { en: "US", id: "ID", ms: "
 /** Rows drawn at most: a year has a few dozen holidays, an answer of thousands would only stall the page. */
 export const MAX_ROWS = 400;
 
-/** The field read as a number; 0 or no number asks for the current year. */
-export function requestYear(field: string, currentYear: number): number {
+/**
+ * The field read as a number; 0 or no number asks for the current year. Any other number that is not a
+ * whole year from 1000 to 9999 (2026.5, -2026) gives null: no request, since it would go into the path.
+ */
+export function requestYear(field: string, currentYear: number): number | null {
   const n = Number(field);
-  return Number.isFinite(n) && n !== 0 ? n : currentYear;
+  if (!Number.isFinite(n) || n === 0) return currentYear;
+  return Number.isInteger(n) && n >= 1000 && n <= 9999 ? n : null;
 }
 
 export function holidayUrl(year: number, country: string): string {

@@ -28,7 +28,10 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     const ok = await loadInto(
       area,
       async () => {
-        const list = await fetchHolidays(requestYear(yearText, wallClock().getFullYear()), code);
+        const y = requestYear(yearText, wallClock().getFullYear());
+        // a year that is no whole year from 1000 to 9999 is asked for nowhere
+        if (y === null) throw new Error("no year");
+        const list = await fetchHolidays(y, code);
         const more = list.count - list.rows.length;
         return panel(
           holidayCaption(list.count, code, yearText),

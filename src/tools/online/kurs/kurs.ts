@@ -52,8 +52,9 @@ export function loadRates(): Rates | null {
   return readJson(RATES_KEY, isRates);
 }
 
-export function saveRates(r: Rates): void {
-  store.set(RATES_KEY, JSON.stringify(r));
+/** False when the device refused them (kept for this session only). */
+export function saveRates(r: Rates): boolean {
+  return store.set(RATES_KEY, JSON.stringify(r)) !== false;
 }
 
 /** Reads the provider's answer; only a "success" answer with rates and an update time counts. */
@@ -67,10 +68,10 @@ export function parseRates(answer: unknown): Rates {
   return { rates, time };
 }
 
-/** Downloads fresh rates and stores them, whether or not the tool is still shown. */
-export async function downloadRates(): Promise<Rates> {
+/** Downloads fresh rates and stores them, whether or not the tool is still shown; `kept` hears the store's answer. */
+export async function downloadRates(kept: (ok: boolean) => void = () => {}): Promise<Rates> {
   const r = parseRates(await getJson(ratesUrl()));
-  saveRates(r);
+  kept(saveRates(r));
   return r;
 }
 

@@ -1,7 +1,7 @@
 // Currency conversion with live rates; the last rates stay on the device for offline use.
 
 import "./kurs.css";
-import { h, input, inputRow, L, note, out, panel, select, setOut, swapBtn } from "../../kit";
+import { h, input, inputRow, L, note, out, panel, saveWarner, select, setOut, swapBtn } from "../../kit";
 import type { Cleanup, Ctx } from "../../types";
 import { stillShown } from "../common";
 import {
@@ -15,6 +15,7 @@ import {
 } from "./kurs";
 
 export function render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void {
+  const saved = saveWarner(body);
   const options = CURRENCIES.map(([code, name]): [string, string] => [code, `${code} - ${name}`]);
   const amount = input({ type: "number", value: "1", oninput: () => recompute() });
   const from = select(options, "USD", () => recompute());
@@ -53,7 +54,7 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void 
   );
 
   recompute();
-  downloadRates().then(
+  downloadRates(saved).then(
     (fresh) => {
       if (!stillShown(body, result)) return;
       rates = fresh;

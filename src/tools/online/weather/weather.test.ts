@@ -201,6 +201,7 @@ describe("weather tool", () => {
   it.each<[string, Record<string, FakeAnswer>, string]>([
     ["no place", { [GEO("Jakarta")]: { json: { generationtime_ms: 0.5 } } }, "City not found"],
     ["an empty place list", { [GEO("Jakarta")]: { json: { results: [] } } }, "City not found"],
+    ["a null place list", { [GEO("Jakarta")]: { json: { results: null } } }, "City not found"],
     ["a failed geocoding request", {}, "Failed to load weather — check connection"],
     [
       "a geocoding answer that is not JSON",

@@ -97,10 +97,11 @@ export interface Forecast {
   days: Day[];
 }
 
-/** The first place of a geocoding answer; null when there is none. */
+/** The first place of a geocoding answer; null when there is none (no, a null or an empty `results`). */
 export function readPlace(answer: unknown): Place | null {
   const results = at(answer, "results");
-  if (results === undefined || (Array.isArray(results) && results.length === 0)) return null;
+  if (results === undefined || results === null || (Array.isArray(results) && results.length === 0))
+    return null;
   const first = list(results)[0];
   return {
     latitude: num(at(first, "latitude")),

@@ -14,6 +14,22 @@ describe("matrix2", () => {
       ["Det = 10  |  Trace = 10", "A⁻¹ = [ 0.6,  -0.7 ]", "      [ -0.2,  0.4 ]"],
     ],
     ["a singular matrix", [1, 2, 2, 4], ["Det = 0  |  Trace = 5", "Singular (no inverse)"]],
+    // ad and bc round to 0.99 ± 1e-16: a determinant of 2.2e-16 left from rounding alone
+    [
+      "a singular matrix of decimals",
+      [1.1, 0.3, 3.3, 0.9],
+      ["Det = 0  |  Trace = 2", "Singular (no inverse)"],
+    ],
+    [
+      "the same at a small scale",
+      [1.1e-5, 0.3e-5, 3.3e-5, 0.9e-5],
+      ["Det = 0  |  Trace = 0", "Singular (no inverse)"],
+    ],
+    [
+      "a near-singular matrix keeps its inverse",
+      [1, 1, 1, 1.000001],
+      ["Det = 0  |  Trace = 2", "A⁻¹ = [ 1,000,001,  -1,000,000 ]", "      [ -1,000,000,  1,000,000 ]"],
+    ],
     ["all zero", [0, 0, 0, 0], ["Det = 0  |  Trace = 0", "Singular (no inverse)"]],
     ["the identity", [1, 0, 0, 1], ["Det = 1  |  Trace = 2", "A⁻¹ = [ 1,  0 ]", "      [ 0,  1 ]"]],
     ["thirds", [1, 2, 3, 9], ["Det = 3  |  Trace = 10", "A⁻¹ = [ 3,  -0.667 ]", "      [ -1,  0.333 ]"]],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fieldOrOne, fieldOrZero, fieldValue, gcd, plain, readNumber } from "./numbers";
+import { differenceOf, fieldOrOne, fieldOrZero, fieldValue, gcd, plain, readNumber } from "./numbers";
 
 describe("readNumber", () => {
   it.each([
@@ -103,5 +103,17 @@ describe("gcd", () => {
   it("answers NaN for a part that is not finite instead of looping", () => {
     expect(gcd(Number.POSITIVE_INFINITY, 10000)).toBeNaN();
     expect(gcd(10, Number.NaN)).toBeNaN();
+  });
+});
+
+describe("differenceOf", () => {
+  it.each([
+    ["rounding alone", 1.1 * 0.9, 0.3 * 3.3, 0],
+    ["a true difference", 1.000001, 1, 1.000001 - 1],
+    ["equal values", 5, 5, 0],
+    ["an overflow stays", Number.POSITIVE_INFINITY, 1, Number.POSITIVE_INFINITY],
+    ["no number stays", Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY, Number.NaN],
+  ])("%s", (_, p, q, want) => {
+    expect(differenceOf(p, q)).toBe(want);
   });
 });

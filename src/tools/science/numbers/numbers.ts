@@ -55,6 +55,17 @@ export function plain(n: number): string {
 }
 
 /**
+ * p − q, or 0 when the difference is no more than the rounding of p and q can make of two equal values
+ * (|p − q| ≤ 8·2⁻⁵²·(|p| + |q|)): 1.1·0.9 − 0.3·3.3 is 2.2e-16, not a determinant. A difference that is
+ * not finite stays as it is.
+ */
+export function differenceOf(p: number, q: number): number {
+  const d = p - q;
+  if (!Number.isFinite(d)) return d;
+  return Math.abs(d) <= 8 * Number.EPSILON * (Math.abs(p) + Math.abs(q)) ? 0 : d;
+}
+
+/**
  * Greatest common divisor by Euclid, the remainder taking the sign of the dividend; made positive.
  * NaN when either part is not finite (the loop would never end on one).
  */

@@ -26,8 +26,9 @@ describe("ohm", () => {
 
   it("shows a dash for a voltage and power beyond the range of numbers", () => {
     const [first, second] = ohm("V", 1e200, 1e200).split("\n");
-    expect(first).toMatch(/^V=—V \| I=100,000,.*,000A$/);
-    expect(second).toMatch(/^R=100,000,.*,000Ω \| P=—W$/);
+    // the exact value of the double 1e200 (Python's int(1e200)) starts 99,999,999,999,999,996,973,…
+    expect(first).toMatch(/^V=—V \| I=99,999,999,999,999,996,973,.*,888,448A$/);
+    expect(second).toMatch(/^R=99,999,999,999,999,996,973,.*,888,448Ω \| P=—W$/);
   });
 
   it("writes the numbers in the language's format", () => {

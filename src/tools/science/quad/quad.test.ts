@@ -11,6 +11,11 @@ describe("solveQuadratic", () => {
     ["two real roots", 1, -5, 6, ["Δ = 1", "x₁ = 3", "x₂ = 2"]],
     ["complex roots", 1, 2, 5, ["Δ = -16", "x₁ = -1 + 2i", "x₂ = -1 - 2i"]],
     ["a double root", 1, -4, 4, ["Δ = 0", "x₁ = 2", "x₂ = 2"]],
+    // b² and 4ac both round near 0.36, leaving -5.6e-17 from rounding alone
+    ["a double root of decimals", 0.1, 0.6, 0.9, ["Δ = 0", "x₁ = -3", "x₂ = -3"]],
+    ["a double root of decimals, turned over", -0.1, -0.6, -0.9, ["Δ = 0", "x₁ = -3", "x₂ = -3"]],
+    ["a discriminant just above rounding stays", 1, 2, 1 - 1e-12, ["Δ = 0", "x₁ = -1", "x₂ = -1"]],
+    ["two close complex roots stay complex", 1, 2, 1 + 1e-9, ["Δ = 0", "x₁ = -1 + 0i", "x₂ = -1 - 0i"]],
     ["a negative a with complex roots", -2, 2, -1, ["Δ = -4", "x₁ = 0.5 + -0.5i", "x₂ = 0.5 - -0.5i"]],
     ["roots rounded to four places", 1, 0, -2, ["Δ = 8", "x₁ = 1.4142", "x₂ = -1.4142"]],
     ["complex parts rounded to three", 3, 1, 1, ["Δ = -11", "x₁ = -0.167 + 0.553i", "x₂ = -0.167 - 0.553i"]],

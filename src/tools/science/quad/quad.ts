@@ -1,9 +1,11 @@
 import { fmt } from "../../kit/format";
+import { differenceOf } from "../numbers/numbers";
 
 /** The solution of ax² + bx + c = 0, one line per row: the discriminant and the two roots. */
 export function solveQuadratic(a: number, b: number, c: number): string {
   if (a === 0 || Number.isNaN(a)) return "a ≠ 0";
-  const d = b * b - 4 * a * c;
+  // a discriminant within the rounding of b² and 4ac is 0: a double root, not two complex ones
+  const d = differenceOf(b * b, 4 * a * c);
   const lines = [`Δ = ${fmt(d, 4)}`];
   if (d >= 0) {
     const r = Math.sqrt(d);

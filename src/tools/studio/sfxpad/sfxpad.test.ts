@@ -24,22 +24,11 @@ beforeEach(() => {
 const tap = (label: string) => playPad(PADS.find((p) => p.label === label) ?? PADS[0]);
 
 describe("PADS", () => {
-  it("has twelve pads in table order", () => {
-    expect(PADS.map((p) => p.label)).toEqual([
-      "COIN",
-      "JUMP",
-      "LASER",
-      "1-UP",
-      "POWER",
-      "HIT",
-      "BOOM",
-      "PORTAL",
-      "BOSS",
-      "WIN",
-      "ALARM",
-      "BLIP",
-    ]);
-    for (const p of PADS) expect(p.color).toMatch(/^#[0-9a-f]{6}$/);
+  it("has twelve pads in table order, each in its colour", () => {
+    expect(PADS.map((p) => `${p.label} ${p.color}`).join(", ")).toBe(
+      "COIN #f4c95d, JUMP #4fd1c5, LASER #ff6b9a, 1-UP #9be564, POWER #a78bfa, HIT #ff5e5e, " +
+        "BOOM #ff9f43, PORTAL #6aa8ff, BOSS #ff5e5e, WIN #9be564, ALARM #f4c95d, BLIP #4fd1c5",
+    );
   });
 
   // [freq, delay, length] of every note, as the audio clock receives them
@@ -193,5 +182,12 @@ describe("the pad view", () => {
     m.press(m.$$(".sfx-pad")[11]);
     expect(audio.summary()).toEqual([[740, 0, 0.05]]);
     expect(m.$$(".sfx-pad").map((p) => p.textContent)).toContain("MONEDA");
+  });
+
+  it.each(["en", "id", "ms", "es"] as const)("in %s every pad has its own upper-case label", async (lang) => {
+    const m = await mount(sfxpadTool, { lang });
+    const labels = m.$$(".sfx-pad").map((p) => p.textContent ?? "");
+    expect(new Set(labels).size).toBe(PADS.length);
+    for (const l of labels) expect(l.trim() !== "" && l === l.toUpperCase(), l).toBe(true);
   });
 });

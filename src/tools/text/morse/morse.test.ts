@@ -93,7 +93,7 @@ describe("morse view", () => {
     expect(m.outs()).toEqual(["MORSE 2026"]);
   });
 
-  it("plays the output box's text through the sound effects, and leaving drops what is still to come", async () => {
+  it("plays the output box's text through the sound effects, to its end even after the view is left", async () => {
     vi.useFakeTimers();
     const m = await mount(morseTool);
     m.type("textarea", "SOS");
@@ -103,7 +103,7 @@ describe("morse view", () => {
     expect(m.sounds).toEqual(["tap", "tap", "tap", "ok"]);
     m.cleanup();
     vi.advanceTimersByTime(5000);
-    expect(m.sounds).toEqual(["tap", "tap", "tap", "ok"]);
+    expect(m.sounds).toEqual(["tap", "tap", "tap", "ok", "ok", "ok", "tap", "tap", "tap"]);
     expect(vi.getTimerCount()).toBe(0);
   });
 

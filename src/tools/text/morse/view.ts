@@ -1,10 +1,10 @@
 import "./morse.css";
 import { timers } from "../../../platform/timers";
 import { area, buttonRow, ghostBtn, L, outBox, panel, primaryBtn, setOut } from "../../kit";
-import type { Cleanup, Ctx } from "../../types";
+import type { Ctx } from "../../types";
 import { fromMorse, morseSchedule, toMorse } from "./morse";
 
-export function render(body: HTMLElement, ctx: Ctx): Cleanup {
+export function render(body: HTMLElement, ctx: Ctx): void {
   const field = area({ rows: 4, value: "SOS PIXEL" });
   const box = outBox("morse-out");
   let shown = "";
@@ -12,17 +12,9 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup {
     shown = text;
     setOut(box, text);
   };
-  // beeps still to come; the view's cleanup drops them so no sound plays over the next screen
-  const pending = new Set<number>();
-
+  // one-shot timers that only play sound effects: a playback runs to its end, even after the view is left
   function play(): void {
-    for (const { at, kind } of morseSchedule(shown)) {
-      const id = timers.setTimeout(() => {
-        pending.delete(id);
-        ctx.sfx(kind);
-      }, at);
-      pending.add(id);
-    }
+    for (const { at, kind } of morseSchedule(shown)) timers.setTimeout(() => ctx.sfx(kind), at);
   }
 
   show(toMorse(field.value));
@@ -42,8 +34,4 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup {
     box,
     ghostBtn(L("PLAY MORSE AUDIO", "PUTAR AUDIO MORSE", "MAINKAN AUDIO MORSE", "REPRODUCIR MORSE"), play),
   );
-  return () => {
-    for (const id of pending) timers.clearTimeout(id);
-    pending.clear();
-  };
 }

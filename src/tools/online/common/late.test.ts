@@ -2,8 +2,6 @@
 // it; the same answer landing after the view was left plays nothing.
 
 import { afterEach, describe, expect, it } from "vitest";
-import forecast from "../../../../e2e/fixtures/forecast-jakarta.json";
-import geocoding from "../../../../e2e/fixtures/geocoding-jakarta.json";
 import { useFetch } from "../../../platform/http";
 import { SERVICE_HOSTS } from "../../../settings";
 import { type Mounted, mount } from "../../../testing/mount";
@@ -19,6 +17,8 @@ import holidays from "../holiday/fixtures/id-2026.json";
 import quote from "../quote/fixtures/random.json";
 import jakarta from "../sholat/fixtures/jakarta.json";
 import hello from "../translate/fixtures/hello-en-id.json";
+import forecast from "../weather/fixtures/forecast-jakarta.json";
+import geocoding from "../weather/fixtures/geocoding-jakarta.json";
 
 /** A network whose every request waits until the test answers it. */
 function heldNet() {

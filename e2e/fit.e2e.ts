@@ -37,6 +37,14 @@ function misfits(): string[] {
       found.push(`${name(el)}: out of the screen by ${Math.round(Math.max(r.right - vw, -r.left))}`);
     // a field scrolls its own text, a header title ends in an ellipsis: both by design
     if (el.matches("input, textarea, select") || cs.textOverflow === "ellipsis") continue;
+    // what spills out of a box the user sees (a surface, a ring, a frame); a bare layout wrapper may let a
+    // control's margin reach into its row's padding
+    const painted =
+      !/^(transparent|rgba\(0, 0, 0, 0\))$/.test(cs.backgroundColor) ||
+      cs.backgroundImage !== "none" ||
+      cs.boxShadow !== "none" ||
+      parseFloat(cs.borderRightWidth) > 0;
+    if (!painted) continue;
     if (el.scrollWidth > el.clientWidth + 1 && el.clientWidth > 0 && cs.overflowX === "visible")
       found.push(`${name(el)}: content ${el.scrollWidth - el.clientWidth} wider than its box`);
   }

@@ -78,6 +78,31 @@ describe("a tool whose view arrives later", () => {
     expect(d.calls()).toBe(2);
   });
 
+  it("marks the parts drawn at opening as the entrance, not a part the view draws later", async () => {
+    const entered = (b: HTMLElement) => [...b.children].map((el) => el.hasAttribute("data-enter"));
+    let later!: () => void;
+    const view: ToolView = {
+      render(b) {
+        const result = document.createElement("div");
+        b.append(document.createElement("section"), result);
+        later = () => result.replaceWith(document.createElement("div"));
+      },
+    };
+    const d = deferredView();
+    const tool = defineTool(INFO, d.loader);
+    const body = document.createElement("div");
+    tool.render(body, fakeCtx());
+    expect(entered(body)).toEqual([true]);
+    d.settle().ok(view);
+    await tick();
+    expect(entered(body)).toEqual([true, true]);
+    later();
+    expect(entered(body)).toEqual([true, false]);
+    const again = document.createElement("div");
+    tool.render(again, fakeCtx());
+    expect(entered(again)).toEqual([true, true]);
+  });
+
   it("a view that throws while drawing leaves a short note", async () => {
     const tool = defineTool(INFO, () =>
       Promise.resolve({

@@ -19,6 +19,18 @@ export function startFailed(): HTMLElement {
   );
 }
 
+/** Marks the parts a view drew at opening: they rise in, while a part drawn later appears at once. */
+function markEntrance(body: HTMLElement): void {
+  for (const el of body.children) el.setAttribute("data-enter", "");
+}
+
+/** Renders the view and marks what it drew as the entrance. */
+function renderView(v: ToolView, body: HTMLElement, ctx: Ctx): Cleanup | undefined {
+  const c = v.render(body, ctx) ?? undefined;
+  markEntrance(body);
+  return c;
+}
+
 export interface ToolView {
   render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void;
 }
@@ -59,7 +71,7 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
         info.shares ?? "all",
         linked,
         body,
-        () => v.render(body, ctx) || undefined,
+        () => renderView(v, body, ctx),
         // an online tool's first request went out with the values: no second one
         info.cat !== "Online",
       );
@@ -71,6 +83,7 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
       // told apart from a tool's own request loader: the view itself is on its way
       pending.classList.add("view-wait");
       body.replaceChildren(pending);
+      markEntrance(body);
       load().then(
         (v) => {
           if (closed) return;

@@ -2,6 +2,7 @@
 // opened (or fetched ahead in idle time). The shell keeps calling render(body, ctx) as before.
 
 import { L } from "../i18n";
+import { importChunk, newerBuildServed, within } from "../platform/chunks";
 import { h } from "./kit/dom";
 import { errorLine, loader, primaryBtn } from "./kit/widgets";
 import type { Cleanup, Ctx, Tool, ToolInfo } from "./types";
@@ -18,6 +19,39 @@ export function startFailed(): HTMLElement {
   );
 }
 
+function failPanel(retry: () => void): HTMLElement {
+  return h(
+    "div",
+    { class: "panel load-fail" },
+    errorLine(
+      L(
+        "This tool could not be loaded. Check the connection.",
+        "Alat ini tidak bisa dimuat. Periksa koneksi.",
+        "Alat ini tidak dapat dimuatkan. Semak sambungan.",
+        "No se pudo cargar esta herramienta. Revisa la conexión.",
+      ),
+    ),
+    primaryBtn(L("RETRY", "COBA LAGI", "CUBA LAGI", "REINTENTAR"), retry),
+  );
+}
+
+function newVersionPanel(): HTMLElement {
+  return h(
+    "div",
+    { class: "panel load-fail load-new" },
+    errorLine(
+      L(
+        "A new version of the app is out. Reload to open this tool.",
+        "Versi baru aplikasi sudah ada. Muat ulang untuk membuka alat ini.",
+        "Versi baharu aplikasi sudah ada. Muat semula untuk membuka alat ini.",
+        "Hay una versión nueva de la aplicación. Recarga para abrir esta herramienta.",
+      ),
+    ),
+    // the address keeps the tool: the new version opens at it
+    primaryBtn(L("RELOAD", "MUAT ULANG", "MUAT SEMULA", "RECARGAR"), () => location.reload()),
+  );
+}
+
 export interface ToolView {
   render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void;
 }
@@ -27,17 +61,25 @@ export type ViewLoader = () => Promise<ToolView>;
 export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
   let view: ToolView | null = null;
   let pending: Promise<ToolView> | null = null;
+  let attempts = 0;
+  // an attempt given up for its time may still arrive, and then serves whoever waits
+  let arrive!: (v: ToolView) => void;
+  const arrival = new Promise<ToolView>((ok) => {
+    arrive = ok;
+  });
 
   const load = (): Promise<ToolView> => {
     if (view) return Promise.resolve(view);
     if (!pending) {
-      pending = loadView().then(
+      const arriving = importChunk(loadView, attempts++);
+      arriving.then(arrive, () => {});
+      pending = within(Promise.race([arriving, arrival])).then(
         (v) => {
-          view = v;
-          return v;
+          view ??= v;
+          return view;
         },
         (e) => {
-          // a failed fetch may be retried later
+          // a failed or late fetch may be retried later, at a fresh address
           pending = null;
           throw e;
         },
@@ -65,24 +107,11 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
             body.replaceChildren(startFailed());
           }
         },
-        () => {
+        async () => {
+          // a chunk gone because a newer build is served is no fault of the connection
+          const newer = await newerBuildServed();
           if (closed) return;
-          const retry = primaryBtn(L("RETRY", "COBA LAGI", "CUBA LAGI", "REINTENTAR"), wait);
-          body.replaceChildren(
-            h(
-              "div",
-              { class: "panel load-fail" },
-              errorLine(
-                L(
-                  "This tool could not be loaded. Check the connection.",
-                  "Alat ini tidak bisa dimuat. Periksa koneksi.",
-                  "Alat ini tidak dapat dimuatkan. Semak sambungan.",
-                  "No se pudo cargar esta herramienta. Revisa la conexión.",
-                ),
-              ),
-              retry,
-            ),
-          );
+          body.replaceChildren(newer ? newVersionPanel() : failPanel(wait));
         },
       );
     };

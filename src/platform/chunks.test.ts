@@ -23,6 +23,7 @@ describe("chunk addresses", () => {
     ],
     ["() => Promise.resolve({})", null],
     // an address built at run time is not one file
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text of such a loader
     ["(n) => import(`./tool-${n}.js`)", null],
   ])("reads %s as %j", (source, want) => {
     const loader = { toString: () => source } as unknown as () => unknown;

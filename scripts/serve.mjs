@@ -128,7 +128,8 @@ const compress = (buf, enc) =>
  * 127.0.0.1 gets nothing); every read failure answers and the server goes on. An answer states exactly the
  * bytes it sends, from the file as opened, also when the file changes meanwhile. Hashed build files are
  * cached for good, everything else revalidated (304 while unchanged); text is compressed where accepted.
- * `opts.host` names one more address the server answers to.
+ * `opts.host` names one more address the server answers to; `opts.maxConnections` and
+ * `opts.headersTimeout` change the two limits.
  */
 export function serve(dir, port = 0, headers = {}, opts = {}) {
   const root = resolve(dir);
@@ -146,7 +147,7 @@ export function serve(dir, port = 0, headers = {}, opts = {}) {
   const server = createServer(
     {
       maxHeaderSize: HEADERS_MAX,
-      headersTimeout: HEADERS_TIMEOUT_MS,
+      headersTimeout: opts.headersTimeout ?? HEADERS_TIMEOUT_MS,
       requestTimeout: 30_000,
       connectionsCheckingInterval: 1000,
     },
@@ -154,7 +155,7 @@ export function serve(dir, port = 0, headers = {}, opts = {}) {
       handle(req, res).catch(() => fail(res, 500, "server error"));
     },
   );
-  server.maxConnections = CONNECTIONS_MAX;
+  server.maxConnections = opts.maxConnections ?? CONNECTIONS_MAX;
 
   async function handle(req, res) {
     if ((req.url ?? "").length > URL_MAX) {

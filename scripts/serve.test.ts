@@ -286,3 +286,46 @@ describe("caching and compression", () => {
     expect(a.bytes.length).toBe(200_000);
   });
 });
+
+describe("a flood of idle half-sent requests", () => {
+  it("is answered 408 and let go after the headers' time limit, and the server serves again", async () => {
+    const s = await serve(dir, 0, {}, { maxConnections: 20, headersTimeout: 400 });
+    const at = Number(new URL(s.url).port);
+    try {
+      const idle = await Promise.all(
+        Array.from(
+          { length: 20 },
+          () =>
+            new Promise<{ got: () => string; closed: Promise<void> }>((ok) => {
+              let got = "";
+              const socket = connect(at, "127.0.0.1", () => {
+                // the header block never ends
+                socket.write("GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n");
+                ok({ got: () => got, closed });
+              });
+              const closed = new Promise<void>((done) => socket.once("close", () => done()));
+              socket.on("data", (c: Buffer) => {
+                got += c.toString("latin1");
+              });
+              socket.on("error", () => {});
+            }),
+        ),
+      );
+      const t0 = Date.now();
+      await Promise.all(idle.map((c) => c.closed));
+      expect(Date.now() - t0).toBeLessThan(4000);
+      for (const c of idle) expect(c.got().slice(0, 12)).toBe("HTTP/1.1 408");
+      const a = await new Promise<number>((ok, fail) => {
+        request({ host: "127.0.0.1", port: at, path: "/small.txt" }, (res) => {
+          res.resume();
+          ok(res.statusCode ?? 0);
+        })
+          .on("error", fail)
+          .end();
+      });
+      expect(a).toBe(200);
+    } finally {
+      s.server.close();
+    }
+  });
+});

@@ -92,6 +92,27 @@ describe("a huge paste into a one-line field", () => {
     expect(p.querySelector(".field-cut")).toBeNull();
   });
 
+  it("bounds a keyboard's inserted text as it bounds a paste", () => {
+    const el = input({ type: "number" });
+    const p = placed(el);
+    el.focus();
+    const ev = new InputEvent("beforeinput", {
+      inputType: "insertText",
+      data: "7".repeat(5000),
+      bubbles: true,
+      cancelable: true,
+    });
+    expect(el.dispatchEvent(ev)).toBe(false);
+    expect(el.value).toBe("7".repeat(NUMBER_MAX_CHARS));
+    expect(p.querySelector(".field-cut")?.textContent).toContain("4,900 characters left out");
+    // a typed key goes its way
+    expect(
+      el.dispatchEvent(
+        new InputEvent("beforeinput", { inputType: "insertText", data: "1", cancelable: true }),
+      ),
+    ).toBe(true);
+  });
+
   it("keeps a field's own smaller bound", () => {
     const el = input({ attrs: { maxlength: "7" } });
     const p = placed(el);

@@ -56,7 +56,7 @@ function cutLine(left: number, max: number): HTMLDivElement {
 }
 
 /**
- * Bounds what a paste or a drop puts into a one-line or number field (lineBound): a longer text keeps its
+ * Bounds what a paste, a drop or a keyboard's inserted text puts into a one-line or number field (lineBound): a longer text keeps its
  * head, never half a surrogate pair, and a line under the field says how much was left out. A text field also
  * takes the bound as its maxlength, so the browser cuts whatever else would make it longer.
  */
@@ -69,8 +69,7 @@ export function boundLine(el: HTMLInputElement, anchor: () => Element = () => an
     line?.remove();
     line = null;
   };
-  const take = (e: Event, data: DataTransfer | null) => {
-    const text = data?.getData("text/plain") ?? "";
+  const take = (e: Event, text: string) => {
     // a number field tells nothing of its text or selection: the paste alone is bounded
     const from = el.selectionStart;
     const kept = from === null ? 0 : el.value.length - ((el.selectionEnd ?? from) - from);
@@ -84,8 +83,12 @@ export function boundLine(el: HTMLInputElement, anchor: () => Element = () => an
     line = cutLine(text.length - head.length, max);
     anchor().after(line);
   };
-  el.addEventListener("paste", (e) => take(e, e.clipboardData));
-  el.addEventListener("drop", (e) => take(e, e.dataTransfer));
+  el.addEventListener("paste", (e) => take(e, e.clipboardData?.getData("text/plain") ?? ""));
+  el.addEventListener("drop", (e) => take(e, e.dataTransfer?.getData("text/plain") ?? ""));
+  // a phone keyboard's clipboard offer inserts its text as if typed
+  el.addEventListener("beforeinput", (e) => {
+    if (e.cancelable && typeof e.data === "string" && e.data.length > 1) take(e, e.data);
+  });
   // the notice stays until the field is emptied or takes another paste
   el.addEventListener("input", () => {
     if (line && el.value === "" && !el.validity?.badInput) drop();

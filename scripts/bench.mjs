@@ -430,6 +430,12 @@ async function noteKeys(browser, prof, url) {
     out[n] = { median: median(per), worst: Math.max(...per) };
     await page.evaluate(() => window.__bench.nav.goBack());
     await page.waitForTimeout(800);
+  }
+  await context.close();
+  return out;
+}
+
+/**
  * Big pastes into one-line fields (phone): 1 MB from the clipboard into a number field (a line of digits)
  * and a text field (text with emoji); the longest main-thread task of the paste, and of one key after it.
  */

@@ -2,6 +2,7 @@
 
 import { L } from "../../i18n";
 import { svg } from "../../icons";
+import { boundLine } from "./bound";
 import { cap, nameFields } from "./captions";
 import { type Child, h } from "./dom";
 import { fmt } from "./format";
@@ -296,6 +297,7 @@ export function input(opts: InputOpts = {}): HTMLInputElement {
   if (opts.step !== undefined) el.step = String(opts.step);
   if (opts.placeholder !== undefined) el.placeholder = opts.placeholder;
   if (opts.value !== undefined) el.value = opts.value;
+  boundLine(el);
   linkKit?.keyField(el);
   if (opts.oninput) el.addEventListener("input", (e) => opts.oninput?.(el.value, e));
   return el;

@@ -31,7 +31,7 @@ function bounded(text: string): string {
   return `${head(text, ROW_LIMIT)}…`;
 }
 
-export function render(body: HTMLElement, ctx: Ctx): void {
+export function render(body: HTMLElement, _ctx: Ctx): void {
   // Malay reads the Indonesian wording, Spanish the English one
   const words: CronWords = L("en", "id") === "id" ? "id" : "en";
   const labels = CRON_LABELS[words];
@@ -65,8 +65,8 @@ export function render(body: HTMLElement, ctx: Ctx): void {
       presetFields(e).forEach((v, k) => {
         fields[k].value = v;
       });
+      // the press's tap is the shell's own
       compute();
-      ctx.sfx("tap");
     }),
   );
 

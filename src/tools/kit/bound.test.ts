@@ -3,7 +3,6 @@ import { set } from "../../i18n";
 import { memoryStore, useStore } from "../../platform/store";
 import { mount } from "../../testing/mount";
 import { discountTool } from "../calc/discount/tool";
-import { headOf } from "./bound";
 import { captioned } from "./captions";
 import { LINE_MAX_CHARS, NUMBER_MAX_CHARS } from "./limits";
 import { input, inputRow, panel, primaryBtn } from "./widgets";
@@ -148,17 +147,5 @@ describe("a number field given text that is no number", () => {
     expect(price.value).toBe("");
     expect(m.outs()).toEqual(want);
     expect(m.body.querySelector(".field-cut")).not.toBeNull();
-  });
-});
-
-describe("headOf", () => {
-  it.each([
-    ["abc", 5, "abc"],
-    ["abcdef", 3, "abc"],
-    ["ab😀c", 3, "ab"],
-    ["ab😀c", 4, "ab😀"],
-    ["abc", 0, ""],
-  ])("%j to %i units is %j", (text, n, want) => {
-    expect(headOf(text, n)).toBe(want);
   });
 });

@@ -4,15 +4,8 @@
 import { L } from "../../i18n";
 import { h } from "./dom";
 import { fmt } from "./format";
+import { head } from "./head";
 import { LINE_MAX_CHARS, NUMBER_MAX_CHARS } from "./limits";
-
-/** The first n UTF-16 units of a text, one fewer where the last would be half a surrogate pair. */
-export function headOf(text: string, n: number): string {
-  if (text.length <= n) return text;
-  if (n <= 0) return "";
-  const c = text.charCodeAt(n - 1);
-  return text.slice(0, c >= 0xd800 && c <= 0xdbff ? n - 1 : n);
-}
 
 // the input types whose text the user types or pastes
 const TYPED = new Set(["text", "search", "url", "email", "tel", "password", "number"]);
@@ -77,10 +70,10 @@ export function boundLine(el: HTMLInputElement, anchor: () => Element = () => an
     drop();
     if (text.length <= room) return;
     e.preventDefault();
-    const head = headOf(text, room);
+    const taken = head(text, room);
     if (e.type === "drop") el.focus();
-    insert(el, head);
-    line = cutLine(text.length - head.length, max);
+    insert(el, taken);
+    line = cutLine(text.length - taken.length, max);
     anchor().after(line);
   };
   el.addEventListener("paste", (e) => take(e, e.clipboardData?.getData("text/plain") ?? ""));

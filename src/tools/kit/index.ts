@@ -1,6 +1,6 @@
 // The tool kit: everything a tool needs to build its view.
 export { L } from "../../i18n";
-export { boundLine, headOf } from "./bound";
+export { boundLine } from "./bound";
 export { cap, captioned, nameFields } from "./captions";
 export { append, type Child, h, type Props } from "./dom";
 export { curFmt, esc, fixed, fmt, utf8Decode, utf8Encode } from "./format";

@@ -6,6 +6,7 @@ import { boundLine } from "./bound";
 import { cap, nameFields } from "./captions";
 import { type Child, h } from "./dom";
 import { fmt } from "./format";
+import { head } from "./head";
 import { word } from "./labels";
 import { linkKit } from "./link-hook";
 
@@ -140,11 +141,7 @@ function holdBigText(el: HTMLTextAreaElement, ownClear: boolean): void {
     }
     if (whole === null) wasReadOnly = el.readOnly;
     whole = v;
-    let cut = FIELD_HEAD;
-    // never half a surrogate pair
-    const c = v.charCodeAt(cut - 1);
-    if (c >= 0xd800 && c <= 0xdbff) cut--;
-    show(v.slice(0, cut));
+    show(head(v, FIELD_HEAD));
     el.readOnly = true;
     el.classList.add("field-big");
     place();
@@ -439,12 +436,9 @@ function showBounded(box: OutBox, text: string): void {
     box.valueEl.textContent = text;
     return;
   }
-  let cut = OUT_LIMIT;
-  // never split a surrogate pair
-  const c = text.charCodeAt(cut - 1);
-  if (c >= 0xd800 && c <= 0xdbff) cut--;
+  const shown = head(text, OUT_LIMIT);
   wholes.set(box, text);
-  box.valueEl.replaceChildren(text.slice(0, cut), moreLine(text.length - cut));
+  box.valueEl.replaceChildren(shown, moreLine(text.length - shown.length));
 }
 
 function moreLine(left: number): HTMLSpanElement {
@@ -469,11 +463,7 @@ export function setOutMarked(box: OutBox, text: string, mark: (shown: string) =>
   if (cut > OUT_LIMIT) {
     // the line break stays with its line
     cut = text.lastIndexOf("\n", OUT_LIMIT - 1) + 1;
-    if (cut < OUT_LIMIT / 2) {
-      cut = OUT_LIMIT;
-      const c = text.charCodeAt(cut - 1);
-      if (c >= 0xd800 && c <= 0xdbff) cut--;
-    }
+    if (cut < OUT_LIMIT / 2) cut = head(text, OUT_LIMIT).length;
   }
   if (cut < text.length) wholes.set(box, text);
   else wholes.delete(box);

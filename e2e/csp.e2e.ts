@@ -55,7 +55,7 @@ async function policy(p: Page): Promise<{ map: Map<string, string[]>; first: boo
 }
 
 describe("content security policy", () => {
-  it("is in place, first in the head, with the app's own files and exactly the service hosts as connect-src", async () => {
+  it("is in place, first in the head, with exactly the app itself and the service hosts as connect-src", async () => {
     const p = await start({ reducedMotion: true });
     const { map, first } = await policy(p);
     expect(first).toBe(true);

@@ -46,7 +46,7 @@ describe("policy", () => {
     expect(text).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline|\*/);
   });
 
-  it("reaches only its own files when there are no services", () => {
+  it("reaches only the app's own files when there are no services", () => {
     expect(new Map(cspDirectives([])).get("connect-src")).toEqual(["'self'"]);
   });
 });

@@ -42,7 +42,8 @@ export function cspDirectives(origins: readonly string[] = serviceOrigins()): [s
     ["style-src-attr", ["'unsafe-inline'"]],
     ["img-src", ["'self'", "data:"]],
     ["font-src", ["'self'"]],
-    // the services, and the app's own files (its robots.txt is read from inside the page by audits)
+    // the services, and the app's own files: its page, read afresh to tell a chunk gone with a new deployment
+    // from a lost connection, and its robots.txt, which audits read from inside the page
     ["connect-src", ["'self'", ...origins]],
     // the regex tester's module worker
     ["worker-src", ["'self'"]],

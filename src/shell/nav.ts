@@ -219,6 +219,8 @@ export function goBack(): boolean {
   switch (S.screen) {
     case "tool": {
       const ret = S.toolReturn;
+      // the view is left at the press: its timers, loops and sounds stop now, not behind the wipe
+      dropCleanup();
       move(() => {
         leaveTool();
         if (ret === "lobby") showLobby();
@@ -269,6 +271,7 @@ export function openTutorial(id: string, from?: string): void {
 export function helpPressed(): void {
   const t = S.current;
   if (!t || S.wiping) return;
+  dropCleanup();
   move(() => {
     leaveTool();
     openTutDetail(t, `tool:${t.id}`);

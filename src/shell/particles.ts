@@ -93,4 +93,18 @@ export function installPressHandler(): void {
     },
     { capture: true, passive: true },
   );
+  // a key that presses the focused control is a press-down too: its tap, without particles (no press point);
+  // so a control whose action adds no tap of its own is heard once from the keyboard as from a finger
+  document.addEventListener(
+    "keydown",
+    (e) => {
+      if (e.repeat || (e.key !== "Enter" && e.key !== " ")) return;
+      const t = e.target instanceof Element ? e.target : null;
+      if (!t?.matches(PRESS_TARGETS)) return;
+      // a tool that reads every key plays its own tap for it
+      if (S.screen === "tool" && S.current?.listensToKeys) return;
+      sfx("tap");
+    },
+    { capture: true, passive: true },
+  );
 }

@@ -24,4 +24,34 @@ describe("contrast", () => {
     );
     expect(await back(p)).toBe(true);
   });
+
+  it.each(["en", "id", "ms", "es"])(
+    "keeps its three badges on one row on a 360 px phone in %s",
+    async (lang) => {
+      app = await openApp({ viewport: { width: 360, height: 800 }, storage: { zt_lang: lang } });
+      const p = app.page;
+      await gotoTool(p, "contrast");
+      // grey on white: two failing badges, the longest words
+      await p.$$eval("#tool input[type=color]", ([fg, bg]) => {
+        for (const [el, v] of [
+          [fg, "#777777"],
+          [bg, "#ffffff"],
+        ] as const) {
+          (el as HTMLInputElement).value = v;
+          el.dispatchEvent(new Event("input", { bubbles: true }));
+        }
+      });
+      const boxes = await p.$$eval("#tool .badge", (els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { top: r.top, left: r.left, right: r.right, text: el.textContent };
+        }),
+      );
+      expect(boxes).toHaveLength(3);
+      expect(boxes[2].text).toMatch(/^AAA: /);
+      expect(new Set(boxes.map((b) => b.top)).size).toBe(1);
+      expect(boxes[0].left).toBeGreaterThanOrEqual(0);
+      expect(boxes[2].right).toBeLessThanOrEqual(360);
+    },
+  );
 });

@@ -41,9 +41,16 @@ export function render(body: HTMLElement, _ctx: Ctx): void {
     setOut(ratio, ratioText(r));
     const ok = passes(r);
     badges.replaceChildren(
-      ...LEVELS.map(([level]) =>
-        badge(`${names[level]}: ${ok[level] ? pass : fail}`, ok[level] ? "ok" : "bad"),
-      ),
+      ...LEVELS.map(([level]) => {
+        // the name stays whole; on a narrow phone the verdict goes under it, keeping the three in one row
+        const b = badge("", ok[level] ? "ok" : "bad");
+        b.append(
+          h("span", { class: "contrast-name", text: `${names[level]}:` }),
+          " ",
+          ok[level] ? pass : fail,
+        );
+        return b;
+      }),
     );
   }
 

@@ -75,7 +75,7 @@ describe("cron", () => {
 describe("cron view", () => {
   afterEach(() => set("en"));
 
-  it("opens with the expression and its rows, and a preset fills the fields with one tap", async () => {
+  it("opens with the expression and its rows, and a preset fills the fields, adding no sound to the press's tap", async () => {
     const m = await mount(cronTool);
     expect(m.outs()).toEqual(["0 9 * * 1-5"]);
     expect(m.$$(".kv-v").map((v) => v.textContent)).toEqual([
@@ -88,11 +88,12 @@ describe("cron view", () => {
     m.press("Every hour");
     expect(m.$$<HTMLInputElement>("input").map((f) => f.value)).toEqual(["0", "*", "*", "*", "*"]);
     expect(m.outs()).toEqual(["0 * * * *"]);
-    expect(m.sounds).toEqual(["tap"]);
+    // the press's one tap is the shell's
+    expect(m.sounds).toEqual([]);
     for (const f of m.$$("input")) m.type(f, "");
     expect(m.outs()).toEqual(["* * * * *"]);
     expect(m.$$(".kv-v").every((v) => v.textContent?.startsWith("Every "))).toBe(true);
-    expect(m.sounds).toEqual(["tap"]);
+    expect(m.sounds).toEqual([]);
   });
 
   it("keeps a pasted giant value whole in the expression and shortens only its row", async () => {

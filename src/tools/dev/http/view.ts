@@ -19,6 +19,7 @@ export function render(body: HTMLElement, _ctx: Ctx): void {
     oninput: () => draw(),
     attrs: { "aria-label": L("Search HTTP codes", "Cari kode HTTP"), type: "search" },
   });
+  search.classList.add("http-search");
   const list = h("div", { class: "kv http-list" });
   const empty = L("No matching HTTP codes.", "Tidak ada kode HTTP yang cocok.");
 

@@ -105,7 +105,7 @@ describe("the counter view", () => {
     return { m, btn, note: () => m.$(".note").textContent };
   };
 
-  it("reaches the goal with the alarm once, then counts on with taps", async () => {
+  it("reaches the goal with the alarm once, then counts on with no sound beside the press's tap", async () => {
     const kv = memoryStore();
     kv.set("zt_tally", "32");
     const { m, btn, note } = await open(kv);
@@ -117,7 +117,7 @@ describe("the counter view", () => {
     expect(note()).toBe("34 / 33 (100%)");
     expect(m.$<HTMLElement>(".prog-f").style.width).toBe("100%");
     m.press(btn("-1"));
-    expect(m.sounds).toEqual(["alarm", "tap", "tap"]);
+    expect(m.sounds).toEqual(["alarm"]);
     expect(m.pulses).toEqual([10, 10, 10]);
     expect(kv.get("zt_tally")).toBe("33");
   });
@@ -134,7 +134,7 @@ describe("the counter view", () => {
     first.m.type(goal, "2.5");
     first.m.press(first.btn("+5"));
     first.m.press(first.btn("RESET"));
-    expect(first.m.sounds).toEqual(["tap", "tap"]);
+    expect(first.m.sounds).toEqual([]);
     expect(first.m.pulses).toEqual([10]);
     first.m.cleanup();
     const again = await open(kv);

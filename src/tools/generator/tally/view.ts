@@ -51,10 +51,11 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup {
     t.count = r.count;
     sync();
     ctx.vibrate(10);
+    // otherwise the press's tap, which the shell plays, is the only sound
     if (r.reached) {
       ctx.sfx("alarm");
       ctx.toast(L("TARGET REACHED!", "TARGET TERCAPAI!"));
-    } else ctx.sfx("tap");
+    }
   }
 
   function setGoal(text: string): void {
@@ -67,7 +68,6 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup {
   const reset = ghostBtn(L("RESET"), () => {
     t.count = 0;
     sync();
-    ctx.sfx("tap");
   });
   reset.classList.add("tally-reset");
 

@@ -1,6 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../../../settings";
-import { at, BadAnswer, Failure, list, loadInto, num, record, resultArea, serviceUrl, text } from ".";
+import {
+  at,
+  BadAnswer,
+  Failure,
+  list,
+  loadInto,
+  NoResult,
+  num,
+  record,
+  resultArea,
+  serviceUrl,
+  text,
+} from ".";
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -52,6 +64,23 @@ describe("loadInto", () => {
     body.append(area.el);
     expect(await loadInto(area, () => Promise.reject(err), { fail: "Broken" })).toBe(false);
     expect(area.el.querySelector(".err-panel .err")?.textContent).toBe(shown);
+  });
+
+  it("shows an answer with nothing in it as a note line, without success, and nowhere once the view is left", async () => {
+    const body = document.createElement("div");
+    const area = resultArea(body);
+    body.append(area.el);
+    expect(
+      await loadInto(area, () => Promise.reject(new NoResult("Nothing here.")), { fail: "Broken" }),
+    ).toBe(false);
+    expect(area.el.querySelector(".note")?.textContent).toBe("Nothing here.");
+    expect(area.el.querySelector(".err")).toBeNull();
+    const late = deferred<string>();
+    const done = loadInto(area, () => late.promise, { fail: "Broken" });
+    body.replaceChildren();
+    late.reject(new NoResult("Nothing here."));
+    expect(await done).toBe(false);
+    expect(area.el.textContent).toBe("");
   });
 
   it("can show the failure as a bare error line", async () => {

@@ -7,7 +7,7 @@
 
 import { query } from "../../../platform/http";
 import { SERVICE_HOSTS, type ServiceName } from "../../../settings";
-import { append, type Child, errorLine, errorPanel, h, loader } from "../../kit";
+import { append, type Child, errorLine, errorPanel, h, loader, note } from "../../kit";
 
 export type QueryMembers = Parameters<typeof query>[0];
 
@@ -61,6 +61,9 @@ export function resultArea(body: HTMLElement, cls = "res"): ResultArea {
 /** A failure whose text the user should see instead of the tool's general failure text. */
 export class Failure extends Error {}
 
+/** An answer that holds nothing to show: its words as a note line, and no success (no sound). */
+export class NoResult extends Error {}
+
 /** An answer that lacks a member the tool reads (or holds it in the wrong form). */
 export class BadAnswer extends Error {}
 
@@ -76,8 +79,8 @@ export interface LoadOpts {
 /**
  * The round trip of an online tool: loader, the work (requests and reading the answer, which builds the
  * result), then the result or the failure, each only while the view is shown. Resolves true when a result
- * was put on screen, so the tool can play its success sound. Several loads may run at once; the one that
- * completes last stays on screen.
+ * was put on screen: the one signal for the tool's success sound, so no sound starts once the view is gone.
+ * Several loads may run at once; the one that completes last stays on screen.
  */
 export async function loadInto(
   area: ResultArea,
@@ -89,6 +92,10 @@ export async function loadInto(
   try {
     result = await work();
   } catch (e) {
+    if (e instanceof NoResult) {
+      if (area.shown()) area.show(note(e.message));
+      return false;
+    }
     if (area.shown()) {
       const text = e instanceof Failure ? e.message : o.fail;
       if (o.asLine) area.errorLine(text);

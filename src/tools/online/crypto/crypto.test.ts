@@ -191,6 +191,27 @@ describe("crypto view", () => {
     expect(rowsShown(t)[7]).toBe("USDTRp 15.661 (+0.0%)");
   });
 
+  it("keeps the loader through a currency change during a refresh, then draws in the currency chosen", async () => {
+    const net = fakeNet({ [URL_]: [{ json: prices }, { hold: true }] });
+    const t = await mount(cryptoTool);
+    await settle();
+    t.press("REFRESH");
+    await settle();
+    t.type("select", "idr");
+    expect(t.$(".cr-res .note").textContent).toBe("Fetching CoinGecko prices...");
+    expect(t.body.querySelector(".cr-res .loader")).not.toBeNull();
+    expect(rowsShown(t)).toEqual([]);
+    net.release(URL_, { json: partial });
+    await settle();
+    expect(t.body.querySelector(".cr-res .loader")).toBeNull();
+    expect(rowsShown(t)).toEqual(priceRows(partial, "idr").map((r) => `${r.symbol}${r.price} ${r.change}`));
+    expect(rowsShown(t)[0]).toMatch(/^BTCRp /);
+    // once landed, a change redraws from memory again
+    t.type("select", "usd");
+    expect(rowsShown(t)[0]).toMatch(/^BTC\$/);
+    expect(net.calls).toHaveLength(2);
+  });
+
   it("shows nothing new at a currency change when no load succeeded", async () => {
     fakeNet({ [URL_]: { raw: "<html>" } });
     const t = await mount(cryptoTool);

@@ -15,7 +15,8 @@ export function render(body: HTMLElement, ctx: Ctx): void {
     ],
     START_CURRENCY[lang()],
     () => {
-      if (prices) area.show(market(prices));
+      // while the loader stands, the answer on its way is drawn in the currency chosen when it lands
+      if (prices && !waiting) area.show(market(prices));
     },
   );
   currency.setAttribute("aria-label", L("Currency", "Mata uang", "Mata wang", "Moneda"));
@@ -28,6 +29,8 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   );
   // the last successful answer, while the view is open
   let prices: Prices | null = null;
+  // true from a load's start until a load lands and replaces the loader
+  let waiting = false;
 
   function market(p: Prices): HTMLDivElement {
     const rows = priceRows(p, currency.value as Currency);
@@ -43,6 +46,7 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   }
 
   async function load(): Promise<void> {
+    waiting = true;
     const ok = await loadInto(
       area,
       async () => {
@@ -64,6 +68,7 @@ export function render(body: HTMLElement, ctx: Ctx): void {
         ),
       },
     );
+    waiting = false;
     if (ok) ctx.sfx("ok");
   }
 

@@ -138,6 +138,23 @@ describe("dns view", () => {
     expect(t.$("select").getAttribute("aria-label")).toBe("Record type");
   });
 
+  it.each([
+    ["records", exampleA],
+    ["no records", nxdomain],
+  ])("plays nothing when %s land after the view was left", async (_, answer) => {
+    const net = fakeNet({ [A]: { hold: true } });
+    const t = await mount(dnsTool);
+    t.press("LOOKUP DNS");
+    await settle();
+    // the shell leaves the view: it empties the body
+    t.body.replaceChildren();
+    net.release(A, { json: answer });
+    await settle();
+    expect(net.calls).toEqual([A]);
+    expect(t.body.childElementCount).toBe(0);
+    expect(t.sounds).toEqual([]);
+  });
+
   it("reduces a pasted address to its host on Enter, with the chosen type", async () => {
     const mx = url("name=example.org&type=MX");
     const net = fakeNet({ [mx]: { json: exampleMx } });

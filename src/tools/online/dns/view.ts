@@ -4,7 +4,7 @@ import "./dns.css";
 import { SAMPLES } from "../../../settings";
 import { h, input, kvList, L, note, panel, primaryBtn, select } from "../../kit";
 import type { Ctx } from "../../types";
-import { loadInto, onEnter, resultArea } from "../common";
+import { loadInto, NoResult, onEnter, resultArea } from "../common";
 import { dnsDomain, lookupDns, RECORD_TYPES, ttlLabel } from "./dns";
 
 export function render(body: HTMLElement, ctx: Ctx): void {
@@ -16,14 +16,12 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   async function lookup(): Promise<void> {
     const name = dnsDomain(domain.value);
     if (!name) return;
-    let found = false;
-    await loadInto(
+    const found = await loadInto(
       area,
       async () => {
         const a = await lookupDns(name, type.value);
         if (a.rows.length === 0)
-          return note(L("No records found for this type.", "Tidak ada record untuk tipe ini."));
-        found = true;
+          throw new NoResult(L("No records found for this type.", "Tidak ada record untuk tipe ini."));
         return panel(
           null,
           kvList(a.rows.map((r): [string, string] => [ttlLabel(r), r.data])),

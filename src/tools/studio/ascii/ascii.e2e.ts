@@ -27,4 +27,29 @@ describe("ascii", () => {
     expect(await back(p)).toBe(true);
     expect(await screen(p)).toBe("lobby");
   });
+
+  it("scrolls a wide banner beside the copy button, never under it", async () => {
+    app = await openApp({ viewport: { width: 360, height: 800 } });
+    const p = app.page;
+    await gotoTool(p, "ascii");
+    await p.fill("#toolBody input", "WWWWWWWWWWWW");
+    const seen = await p.$eval(".ascii-out", (out) => {
+      const v = out.querySelector(".out-v") as HTMLElement;
+      const copy = out.querySelector(".out-copy") as HTMLElement;
+      v.scrollLeft = v.scrollWidth;
+      // the last column of the banner, scrolled into view
+      const range = document.createRange();
+      range.selectNodeContents(v);
+      const ends = [...range.getClientRects()].map((r) => r.right);
+      return {
+        wide: v.scrollWidth > v.clientWidth,
+        area: v.getBoundingClientRect().right,
+        text: Math.max(...ends),
+        copy: copy.getBoundingClientRect().left,
+      };
+    });
+    expect(seen.wide).toBe(true);
+    expect(seen.area).toBeLessThanOrEqual(seen.copy);
+    expect(seen.text).toBeLessThanOrEqual(seen.copy);
+  });
 });

@@ -36,4 +36,26 @@ describe("avatar", () => {
     expect(await back(p)).toBe(true);
     expect(await screen(p)).toBe("lobby");
   });
+
+  it("shows the face in a centred 256 × 256 box on a 360 px phone", async () => {
+    app = await openApp({ viewport: { width: 360, height: 800 } });
+    const p = app.page;
+    await gotoTool(p, "avatar");
+    const rect = (sel: string) =>
+      p.$eval(sel, (el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, right: r.right, top: r.top, width: r.width, height: r.height };
+      });
+    const [box, pic, body] = [await rect(".av-box"), await rect(".av-pic"), await rect("#toolBody")];
+    for (const [got, want] of [
+      [box.width, 256],
+      [box.height, 256],
+      [pic.width, 220],
+      [pic.height, 220],
+      [pic.left - box.left, 18],
+      [pic.top - box.top, 18],
+    ])
+      expect(got).toBeCloseTo(want, 2);
+    expect(box.left - body.left).toBeCloseTo(body.right - box.right, 2);
+  });
 });

@@ -18,6 +18,7 @@ beforeAll(() => audio.install());
 beforeEach(() => {
   audio.played = [];
   audio.currentTime = 5;
+  audio.drift = 0;
 });
 
 const tap = (label: string) => playPad(PADS.find((p) => p.label === label) ?? PADS[0]);
@@ -113,6 +114,18 @@ describe("PADS", () => {
       expect(p.freq).toHaveLength(1);
     }
   });
+
+  it.each(["1-UP", "BOSS", "COIN", "BOOM"])(
+    "%s: every note is timed from one reading of a moving clock, at its own delay",
+    (label) => {
+      const pad = PADS.find((p) => p.label === label) ?? PADS[0];
+      // the clock moves on 7 ms at each reading, as it may between the notes of one tap
+      audio.currentTime = 5;
+      audio.drift = 0.007;
+      tap(label);
+      expect(audio.played.map((p) => p.start)).toEqual(pad.notes.map((n) => 5 + (n.delay ?? 0)));
+    },
+  );
 
   it("two quick taps overlap instead of cutting each other off", () => {
     tap("BOSS");

@@ -1,6 +1,6 @@
 // The twelve pads: label, colour and the notes each one schedules at the tap.
 
-import { type Note, play, type Wave } from "../synth/synth";
+import { type Note, playTogether, type Wave } from "../synth/synth";
 
 export interface Pad {
   label: string;
@@ -68,7 +68,10 @@ export function barHeights(rnd: () => number): number[] {
   return Array.from({ length: BARS }, () => 20 + rnd() * 80);
 }
 
-/** Schedules all of a pad's notes now, on the audio clock, so their spacing does not hang on timers. */
-export function playPad(pad: Pad, sound: (n: Note) => void = play): void {
-  for (const n of pad.notes) sound(n);
+/**
+ * Schedules all of a pad's notes now, on the audio clock, so their spacing does not hang on timers: all
+ * from one reading of the clock, which moves on while they are scheduled.
+ */
+export function playPad(pad: Pad, sound: (notes: readonly Note[]) => void = playTogether): void {
+  sound(pad.notes);
 }

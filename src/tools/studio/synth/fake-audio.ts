@@ -33,6 +33,8 @@ export class FakeAudio {
   /** makes the next created oscillator throw, as a broken audio stack might */
   failNext = false;
   currentTime = 5;
+  /** how far the clock moves on at every reading, as a running output's does between calls */
+  drift = 0;
 
   install(): void {
     const rig = this;
@@ -43,7 +45,9 @@ export class FakeAudio {
         rig.contexts++;
       }
       get currentTime() {
-        return rig.currentTime;
+        const t = rig.currentTime;
+        rig.currentTime += rig.drift;
+        return t;
       }
       resume() {
         rig.resumes++;

@@ -16,8 +16,8 @@ export interface Note {
 
 /**
  * Plays one note: its own oscillator and gain stage, scheduled on the audio clock `delay` seconds from
- * now, fading to 0.001 over `dur`; a non-zero `slideTo` glides the pitch there (never below 20 Hz).
- * Silent when there is no audio facility; never throws.
+ * now (or from `from`, a reading of that clock), fading to 0.001 over `dur`; a non-zero `slideTo` glides
+ * the pitch there (never below 20 Hz). Silent when there is no audio facility; never throws.
  */
 export function tone(
   freq: number,
@@ -26,13 +26,14 @@ export function tone(
   vol = 0.08,
   delay = 0,
   slideTo?: number,
+  from?: number,
 ): void {
   // an oscillator started with a stop time the clock cannot take would sound for ever
   if (![freq, dur, vol, delay].every(Number.isFinite) || dur <= 0) return;
   try {
     const ac = audioContext();
     if (!ac) return;
-    const t = ac.currentTime + Math.max(0, delay);
+    const t = (from ?? ac.currentTime) + Math.max(0, delay);
     const osc = ac.createOscillator();
     osc.type = type;
     osc.frequency.setValueAtTime(freq, t);
@@ -49,8 +50,19 @@ export function tone(
   }
 }
 
-export function play(note: Note): void {
-  tone(note.freq, note.dur, note.type, note.vol, note.delay, note.slideTo);
+export function play(note: Note, from?: number): void {
+  tone(note.freq, note.dur, note.type, note.vol, note.delay, note.slideTo, from);
+}
+
+/** Plays notes as one sound: each at its own delay from one reading of the audio clock. */
+export function playTogether(notes: readonly Note[]): void {
+  let from: number | undefined;
+  try {
+    from = audioContext()?.currentTime;
+  } catch {
+    // no audio facility: each note finds that out for itself and stays silent
+  }
+  for (const n of notes) play(n, from);
 }
 
 /**

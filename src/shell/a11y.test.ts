@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { set as setLanguage } from "../i18n";
-import { button, input, outputBox, setOut } from "../tools/kit/widgets";
+import { button } from "../tools/kit/buttons";
+import { input } from "../tools/kit/fields";
+import { outputBox, setOut } from "../tools/kit/output";
 import type { Tool } from "../tools/types";
 import { D } from "./dom";
 import { applyChromeLang, openTool, showHub, showLobby } from "./nav";

@@ -194,7 +194,7 @@ describe("copy", () => {
   });
 
   it("the global copy handler copies the raw value, else the shown text, else nothing", async () => {
-    const { outBox, setRaw } = await import("../tools/kit/widgets");
+    const { outBox, setRaw } = await import("../tools/kit/output");
     const copied: string[] = [];
     (globalThis as { Android?: unknown }).Android = { copy: (t: string) => copied.push(t) };
     const a = outBox("", "shown");

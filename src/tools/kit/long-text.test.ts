@@ -2,7 +2,9 @@
 // has its own CLEAR.
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../i18n";
-import { area, FIELD_LIMIT, FIELD_TAIL, panel } from "./widgets";
+import { area } from "./fields";
+import { FIELD_LIMIT, FIELD_TAIL } from "./long-text";
+import { panel } from "./widgets";
 
 afterEach(() => void set("en"));
 

@@ -2,8 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { applyLanguagePatch, initI18n, set as setLang } from "../i18n";
 import { installIconGroups } from "../icons";
 import { memoryStore, store, useStore } from "../platform/store";
+import { $, $$, fakeHub, rec, texts } from "../testing/hub";
 import { renderAbout } from "./about";
-import { $, $$, fakeHub, rec, texts } from "./screens-testkit";
 
 function draw(favs: string[] = []) {
   const hub = fakeHub([rec("qr", "Generator")], favs);

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { set as setLanguage } from "../i18n";
+import { startTestShell } from "../testing/shell";
 import { button, input, outputBox, setOut } from "../tools/kit/widgets";
 import type { Tool } from "../tools/types";
 import { D } from "./dom";
 import { applyChromeLang, openTool, showHub, showLobby } from "./nav";
 import { S } from "./state";
-import { startTestShell } from "./testkit";
 
 // a small tool: a field that recomputes as it is typed in, a button that sets a new result, and a button
 // that redraws the row it stands in

@@ -2,12 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { set as setLang, ui } from "../i18n";
 import { svg } from "../icons";
 import { store } from "../platform/store";
+import { startTestShell } from "../testing/shell";
 import type { CategoryId, Cleanup, Tool } from "../tools/types";
 import { categoryList, filterTools, loadFavs, renderGrid } from "./directory";
 import { D } from "./dom";
 import { goBack, openTool, showLobby, showTools, starPressed } from "./nav";
 import { S } from "./state";
-import { startTestShell } from "./testkit";
 
 interface Rec extends Tool {
   renders: number;

@@ -5,6 +5,7 @@ import { applyLanguagePatch, get as currentLang, initI18n } from "../i18n";
 import { installIconGroups } from "../icons";
 import { useRandom } from "../platform/random";
 import { memoryStore, useStore } from "../platform/store";
+import { fakeTool, mountLayout } from "../testing/shell";
 import type { Tool } from "../tools/types";
 import { startShell } from "./app";
 import { countUp } from "./boot";
@@ -24,7 +25,6 @@ import {
 import { sound } from "./sound";
 import { S } from "./state";
 import { sweepOnce } from "./sweep";
-import { fakeTool, mountLayout } from "./testkit";
 import { toast } from "./toast";
 
 const tools = [fakeTool("alpha", "Generator"), fakeTool("beta", "Online"), fakeTool("gamma", "Sains")];

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { startTestShell } from "../testing/shell";
 import type { Tool } from "../tools/types";
 import { renderGrid } from "./directory";
 import { D } from "./dom";
 import { showTools } from "./nav";
 import { S } from "./state";
-import { startTestShell } from "./testkit";
 
 // fifteen tools, so that a drawing crosses the thirteenth card; even ones are "Alpha", odd ones "Beta"
 const TOOLS: Tool[] = Array.from({ length: 15 }, (_, i) => ({

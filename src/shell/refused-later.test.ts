@@ -4,12 +4,12 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { applyLanguagePatch, initI18n } from "../i18n";
 import { installIconGroups } from "../icons";
 import { createStore, store, useStore } from "../platform/store";
+import { fakeTool, mountLayout } from "../testing/shell";
 import { deviceStorage } from "../testing/storage";
 import type { Tool } from "../tools/types";
 import { startShell } from "./app";
 import { D } from "./dom";
 import { openToolById } from "./nav";
-import { fakeTool, mountLayout } from "./testkit";
 
 let full = false;
 const dev = deviceStorage({}, () => full);

@@ -4,12 +4,12 @@ import { readSet } from "../hub/progress";
 import { applyLanguagePatch, initI18n } from "../i18n";
 import { installIconGroups } from "../icons";
 import { memoryStore, store, useStore } from "../platform/store";
+import { fakeTool, mountLayout } from "../testing/shell";
 import type { Tool } from "../tools/types";
 import { startShell } from "./app";
 import { D } from "./dom";
 import { hubApi } from "./nav";
 import { sound } from "./sound";
-import { fakeTool, mountLayout } from "./testkit";
 import { applyTheme, loadTheme, THEMES, theme } from "./themes";
 
 const pulses: number[] = [];

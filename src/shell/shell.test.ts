@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { set as setLanguage } from "../i18n";
 import { store } from "../platform/store";
+import { fakeTool, startTestShell } from "../testing/shell";
 import type { Tool } from "../tools/types";
 import { countUp } from "./boot";
 import { ctx } from "./ctx";
@@ -16,7 +17,6 @@ import {
   showTools,
 } from "./nav";
 import { S } from "./state";
-import { fakeTool, startTestShell } from "./testkit";
 
 const tools = [fakeTool("alpha", "Generator"), fakeTool("beta", "Online"), fakeTool("gamma", "Sains", false)];
 const [alpha, beta] = tools;

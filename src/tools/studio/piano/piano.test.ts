@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { memoryStore, useStore } from "../../../platform/store";
+import { FakeAudio } from "../../../testing/audio";
 import { mount } from "../../../testing/mount";
-import { FakeAudio } from "../synth/fake-audio";
 import { isBlack, keyFreq, NOTES, noteLine, parseOctave, parseWave } from "./piano";
 import { pianoTool } from "./tool";
 

@@ -5,8 +5,8 @@ import { vi } from "vitest";
 import { applyLanguagePatch, initI18n } from "../i18n";
 import { installIconGroups } from "../icons";
 import { memoryStore, useStore } from "../platform/store";
+import { startShell } from "../shell/app";
 import type { Cleanup, Tool } from "../tools/types";
-import { startShell } from "./app";
 
 export function mountLayout(): void {
   const html = readFileSync(resolve(__dirname, "../../index.html"), "utf8");

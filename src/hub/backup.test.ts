@@ -17,7 +17,6 @@ beforeAll(() => {
   applyLanguagePatch();
 });
 afterEach(() => {
-  setLang("en");
   sessionStorage.clear();
   document.body.replaceChildren();
   delete (globalThis as { Android?: unknown }).Android;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { set as setLanguage } from "../i18n";
 import { startTestShell } from "../testing/shell";
+import { storeForFile } from "../testing/storage";
 import { button, input, outputBox, setOut } from "../tools/kit/widgets";
 import type { Tool } from "../tools/types";
 import { D } from "./dom";
@@ -38,6 +39,8 @@ const hush = () => {
   if (el) el.textContent = "";
 };
 const press = (el: Element) => el.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+
+storeForFile();
 
 beforeAll(() => {
   startTestShell([counter]);

@@ -3,6 +3,7 @@ import { set as setLang, ui } from "../i18n";
 import { svg } from "../icons";
 import { store } from "../platform/store";
 import { startTestShell } from "../testing/shell";
+import { storeForFile } from "../testing/storage";
 import type { CategoryId, Cleanup, Tool } from "../tools/types";
 import { categoryList, filterTools, loadFavs, renderGrid } from "./directory";
 import { D } from "./dom";
@@ -68,6 +69,8 @@ function drawn(html: string): string {
   return d.innerHTML;
 }
 
+storeForFile();
+
 beforeAll(() => {
   (globalThis as { Android?: unknown }).Android = { vibrate: (ms: number) => pulses.push(ms) };
   startTestShell(TOOLS);
@@ -87,7 +90,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setLang("en");
 });
 
 describe("filterTools", () => {

@@ -3,9 +3,9 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { applyLanguagePatch, initI18n } from "../i18n";
 import { installIconGroups } from "../icons";
-import { createStore, store, useStore } from "../platform/store";
+import { createStore, store } from "../platform/store";
 import { fakeTool, mountLayout } from "../testing/shell";
-import { deviceStorage } from "../testing/storage";
+import { deviceStorage, storeForFile } from "../testing/storage";
 import type { Tool } from "../tools/types";
 import { startShell } from "./app";
 import { D } from "./dom";
@@ -14,8 +14,9 @@ import { openToolById } from "./nav";
 let full = false;
 const dev = deviceStorage({}, () => full);
 
+storeForFile(createStore(dev));
+
 beforeAll(() => {
-  useStore(createStore(dev));
   vi.useFakeTimers();
   mountLayout();
   installIconGroups();

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { set as setLanguage } from "../i18n";
 import { store } from "../platform/store";
 import { fakeTool, startTestShell } from "../testing/shell";
+import { storeForFile } from "../testing/storage";
 import type { Tool } from "../tools/types";
 import { countUp } from "./boot";
 import { ctx } from "./ctx";
@@ -20,6 +21,8 @@ import { S } from "./state";
 
 const tools = [fakeTool("alpha", "Generator"), fakeTool("beta", "Online"), fakeTool("gamma", "Sains", false)];
 const [alpha, beta] = tools;
+
+storeForFile();
 
 beforeAll(() => {
   startTestShell(tools as Tool[]);

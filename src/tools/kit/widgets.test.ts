@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../i18n";
-import { memoryStore, useStore } from "../../platform/store";
 import { captioned } from "./captions";
 import {
   area,
@@ -16,9 +15,6 @@ import {
   setOutMarked,
   setRaw,
 } from "./widgets";
-
-useStore(memoryStore());
-afterEach(() => void set("en"));
 
 describe("output box", () => {
   it("builds the published shapes from one set of options", () => {

@@ -1,15 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../i18n";
-import { memoryStore, useStore } from "../../platform/store";
 import { mount } from "../../testing/mount";
 import { discountTool } from "../calc/discount/tool";
 import { captioned } from "./captions";
 import { LINE_MAX_CHARS, NUMBER_MAX_CHARS } from "./limits";
 import { input, inputRow, panel, primaryBtn } from "./widgets";
 
-useStore(memoryStore());
 afterEach(() => {
-  set("en");
   document.body.replaceChildren();
 });
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { set as setLanguage } from "../i18n";
 import { store } from "../platform/store";
+import { fakeTool, startTestShell } from "../testing/shell";
+import { storeForFile } from "../testing/storage";
 import type { Tool } from "../tools/types";
 import { countUp } from "./boot";
 import { ctx } from "./ctx";
@@ -16,10 +18,11 @@ import {
   showTools,
 } from "./nav";
 import { S } from "./state";
-import { fakeTool, startTestShell } from "./testkit";
 
 const tools = [fakeTool("alpha", "Generator"), fakeTool("beta", "Online"), fakeTool("gamma", "Sains", false)];
 const [alpha, beta] = tools;
+
+storeForFile();
 
 beforeAll(() => {
   startTestShell(tools as Tool[]);

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../i18n";
-import { memoryStore, useStore } from "../../platform/store";
 import { mount } from "../../testing/mount";
 import { discountTool } from "../calc/discount/tool";
 import { primaryBtn } from "./buttons";
@@ -9,9 +8,7 @@ import { input, inputRow } from "./fields";
 import { LINE_MAX_CHARS, NUMBER_MAX_CHARS } from "./limits";
 import { panel } from "./widgets";
 
-useStore(memoryStore());
 afterEach(() => {
-  set("en");
   document.body.replaceChildren();
 });
 

@@ -6,8 +6,9 @@ import "../styles/hub-screens.css";
 import { get as currentLang, L, LANGS, ui } from "../i18n";
 import { store } from "../platform/store";
 import { ANDROID_PACKAGE, DEVELOPER_CONTACT } from "../settings";
+import { button, buttonRow, ghostBtn } from "../tools/kit/buttons";
 import { h } from "../tools/kit/dom";
-import { button, buttonRow, errorLine, ghostBtn, kvList, panel } from "../tools/kit/widgets";
+import { errorLine, kvList, panel } from "../tools/kit/widgets";
 import type { HubApi } from "./api";
 
 /** What RESET STATS clears: the usage counter and the two tried sets, nothing else. */

@@ -3,9 +3,9 @@
 
 import "../styles/hub-screens.css";
 import { fill, tool as toolText, ui } from "../i18n";
+import { buttonRow, ghostBtn } from "../tools/kit/buttons";
 import { h } from "../tools/kit/dom";
 import { wireTabs } from "../tools/kit/tabs";
-import { buttonRow, ghostBtn } from "../tools/kit/widgets";
 import type { HubApi } from "./api";
 import { type ChangelogEntry, getChangelog, versionKeys } from "./changelog";
 import { addSet } from "./progress";

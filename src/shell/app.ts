@@ -14,7 +14,7 @@ import { onWriteRefused } from "../platform/store";
 import { timers } from "../platform/timers";
 import { vibrate } from "../platform/vibrate";
 import { prefetchViews } from "../tools/define";
-import { copyValue } from "../tools/kit/widgets";
+import { copyValue } from "../tools/kit/output";
 import type { Tool } from "../tools/types";
 import { screenShown, startA11y } from "./a11y";
 import { boot } from "./boot";

@@ -2,8 +2,8 @@
 
 import { keyList, keysTitle } from "../hub/keys";
 import { L } from "../i18n";
+import { ghostBtn } from "../tools/kit/buttons";
 import { h } from "../tools/kit/dom";
-import { ghostBtn } from "../tools/kit/widgets";
 
 let open: { root: HTMLElement; back: HTMLElement | null } | null = null;
 

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { startTestShell } from "../testing/shell";
 import { setLang } from "./nav";
-import { startTestShell } from "./testkit";
 
 const description = () => document.head.querySelector("meta[name='description']")?.getAttribute("content");
 

@@ -117,7 +117,7 @@ describe("safeEval refuses", () => {
     expect(src.length).toBeGreaterThan(1000);
     // the best of three runs: a busy machine can stall any single one
     let best = Number.POSITIVE_INFINITY;
-    let v: number | null = 0;
+    let v: number | null = null;
     for (let i = 0; i < 3; i++) {
       const t = performance.now();
       v = safeEval(src);

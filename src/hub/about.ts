@@ -11,11 +11,11 @@ import { h } from "../tools/kit/dom";
 import { errorLine, kvList, panel } from "../tools/kit/widgets";
 import type { HubApi } from "./api";
 
-/** What RESET STATS clears: the usage counter and the two tried sets, nothing else. */
-export const RESET_KEYS = ["zt_used", "zt_tried", "zt_online_tried"] as const;
-
-export function resetStats(): void {
-  for (const k of RESET_KEYS) store.remove(k);
+/** RESET STATS: the usage counter (the shell's) and the two tried sets, nothing else. */
+export function resetStats(resetUsed: () => void): void {
+  resetUsed();
+  store.remove("zt_tried");
+  store.remove("zt_online_tried");
 }
 
 const text = (key: string) => String(ui(key));
@@ -77,7 +77,7 @@ function build(root: HTMLElement, api: HubApi): HTMLElement[] {
   });
   sfx.classList.add("about-sfx");
   const reset = ghostBtn(text("aboutReset"), () => {
-    resetStats();
+    resetStats(api.resetUsed);
     api.ctx.toast(text("aboutResetToast"));
     redraw();
   });

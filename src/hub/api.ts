@@ -15,6 +15,8 @@ export interface HubApi {
   tools: Tool[];
   favs: ReadonlySet<string>;
   used(): number;
+  /** clears the usage counter, which the shell owns */
+  resetUsed(): void;
   ctx: Ctx;
   themes: readonly { id: string; name: string }[];
   getThemeIdx(): number;

@@ -47,6 +47,7 @@ function fakeApi(favs: string[] = [], used = 0, extra: Partial<HubApi> = {}): { 
     tools: TOOLS,
     favs: new Set(favs),
     used: () => used,
+    resetUsed: () => {},
     ctx,
     themes: [],
     getThemeIdx: () => 0,

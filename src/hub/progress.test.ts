@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { store } from "../platform/store";
-import { addSet, readSet, readUsed } from "./progress";
+import { readUsed } from "../shell/usage";
+import { addSet, readSet } from "./progress";
 
 describe("readSet", () => {
   it.each<[string, string | null, string[]]>([

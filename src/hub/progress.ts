@@ -32,10 +32,10 @@ export function addSet(key: string, member: string): string[] {
   return list;
 }
 
-/** The usage counter zt_used; anything that is not a whole decimal number counts as 0. */
-export function readUsed(): number {
-  const raw = store.get("zt_used");
-  if (raw === null || !/^\s*\d+\s*$/.test(raw)) return 0;
-  const n = Number.parseInt(raw, 10);
-  return Number.isSafeInteger(n) ? n : 0;
+/** What the badges count of a tool opening: the tried sets, by category. */
+export function noteOpened(t: { id: string; cat: string }): void {
+  addSet("zt_tried", t.id);
+  if (t.cat === "Online") addSet("zt_online_tried", t.id);
+  else if (t.cat === "Studio") addSet("zt_studio_tried", t.id);
+  else if (t.cat === "Sains") addSet("zt_sci_tried", t.id);
 }

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { applyLanguagePatch, initI18n, set as setLang } from "../i18n";
 import { installIconGroups } from "../icons";
 import { store } from "../platform/store";
+import { resetUsed } from "../shell/usage";
 import { $, $$, fakeHub, rec, texts } from "../testing/hub";
 import { resetStats } from "./about";
 import { percent, renderTrophies } from "./trophies";
@@ -86,7 +87,7 @@ describe("badges screen", () => {
     store.set("zt_studio_tried", '["pxedit"]');
     store.set("zt_tuts_read", '["qr","pass","bmi"]');
     store.set("zt_flags", '["theme"]');
-    resetStats();
+    resetStats(resetUsed);
     const { root } = draw(["a", "b", "c"]);
     const open = $$(root, ".ach.unlocked").map((c) => c.dataset.id);
     expect(open).toEqual(["studio", "fav3", "tut3", "thm"]);

@@ -20,8 +20,9 @@ import { screenShown, startA11y } from "./a11y";
 import { boot } from "./boot";
 import { ctx } from "./ctx";
 import { linkedQuery, linkedTool, showAddress } from "./deeplink";
-import { loadFavs, renderCats, setDirectoryTools, warmDirectory, wireDirectory } from "./directory";
+import { renderCats, warmDirectory, wireDirectory } from "./directory";
 import { D, lookupDom } from "./dom";
+import { loadFavs } from "./favs";
 import { listenForInstall } from "./install";
 import { createMusic } from "./music";
 import {
@@ -33,11 +34,11 @@ import {
   onMoveStart,
   onScreenShown,
   onSfxChange,
+  openFromCard,
   openTool,
   openToolById,
   setLang,
   setMusic,
-  setNavTools,
   showLobby,
   starPressed,
   toggleSfx,
@@ -64,7 +65,7 @@ export interface ShellOptions {
 export const ZorvikApp = { back: goBack };
 
 export function startShell(opts: ShellOptions): void {
-  let TOOLS: Tool[] = Array.isArray(opts.tools) ? opts.tools : [];
+  S.tools = Array.isArray(opts.tools) ? opts.tools : [];
   lookupDom();
   // 1–2
   S.reduceMotion = prefersReducedMotion();
@@ -119,8 +120,6 @@ export function startShell(opts: ShellOptions): void {
   // 7
   loadFavs();
   // 8
-  setNavTools(TOOLS);
-  setDirectoryTools(TOOLS);
   // the tool records load behind the boot screen; the boot is not ready before they are, and says so
   // with a retry when they cannot be had
   const fetchTools = opts.tools;
@@ -131,9 +130,7 @@ export function startShell(opts: ShellOptions): void {
       ? Promise.resolve()
       : within(fetchTools(attempts++)).then(
           (list) => {
-            TOOLS = list;
-            setNavTools(list);
-            setDirectoryTools(list);
+            S.tools = list;
             renderCats();
           },
           () => new Promise<void>((resolve) => bootRetry(() => resolve(loadRecords()))),
@@ -150,7 +147,7 @@ export function startShell(opts: ShellOptions): void {
   D.btnTheme.innerHTML = svg("theme");
   // 10–11
   applyChromeLang();
-  wireDirectory();
+  wireDirectory(openFromCard);
   startA11y();
   onScreenShown(screenShown);
   // 12
@@ -208,7 +205,7 @@ export function startShell(opts: ShellOptions): void {
     : null;
   const land = () => {
     showLobby();
-    const linked = linkedTool(openedAt, TOOLS);
+    const linked = linkedTool(openedAt, S.tools);
     if (linked) {
       shareCode?.armFromLink(linked.id, openedWith);
       openTool(linked, "lobby");
@@ -227,7 +224,7 @@ export function startShell(opts: ShellOptions): void {
       // the offline copy after the views: an update accepted while this page still fetches through the
       // running worker can stall in Chromium, and the worker then finds the views in the browser's cache; a
       // native host ships the files itself and brings its own updates
-      void prefetchViews(TOOLS, () => new Promise<void>((ok) => idle(ok))).then(() => {
+      void prefetchViews(S.tools, () => new Promise<void>((ok) => idle(ok))).then(() => {
         if (!hasHost) idle(startOffline);
       });
       void loadTutorials().catch(() => {});
@@ -267,7 +264,7 @@ export function startShell(opts: ShellOptions): void {
   let linkSeq = 0;
   globalThis.addEventListener?.("hashchange", () => {
     const hash = location.hash;
-    const t = linkedTool(hash, TOOLS);
+    const t = linkedTool(hash, S.tools);
     if (!t || S.screen === "boot") return;
     const query = linkedQuery(hash);
     const from = () => (S.screen === "tool" ? "lobby" : S.screen);
@@ -297,7 +294,7 @@ export function startShell(opts: ShellOptions): void {
   });
   const gate =
     shareLoaded && toolsLoaded ? Promise.all([toolsLoaded, shareLoaded]) : (toolsLoaded ?? shareLoaded);
-  const go = () => boot({ toolCount: () => TOOLS.length, gate, land });
+  const go = () => boot({ toolCount: () => S.tools.length, gate, land });
   if (opts.noFontWait) go();
   else fontsReady().then(go);
 }

@@ -5,8 +5,9 @@ import { store } from "../platform/store";
 import { startTestShell } from "../testing/shell";
 import { storeForFile } from "../testing/storage";
 import type { CategoryId, Cleanup, Tool } from "../tools/types";
-import { categoryList, filterTools, loadFavs, renderGrid } from "./directory";
+import { categoryList, filterTools, renderGrid } from "./directory";
 import { D } from "./dom";
+import { loadFavs } from "./favs";
 import { goBack, openTool, showLobby, showTools, starPressed } from "./nav";
 import { S } from "./state";
 

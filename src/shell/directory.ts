@@ -3,25 +3,24 @@
 import "../styles/directory.css";
 import { catName, get as currentLang, tool as toolText, ui } from "../i18n";
 import { iconImg, svg } from "../icons";
-import { store } from "../platform/store";
 import { timers } from "../platform/timers";
 import { vibrate } from "../platform/vibrate";
 import { boundLine } from "../tools/kit/bound";
 import { esc } from "../tools/kit/format";
 import { wireTabs } from "../tools/kit/tabs";
 import type { Tool } from "../tools/types";
-import { leavingForward } from "./a11y";
 import { D } from "./dom";
-import { openTool } from "./nav";
 import { S } from "./state";
-import { wipe } from "./wipe";
 
-let TOOLS: Tool[] = [];
-let CATS: string[] = [];
-
-export function setDirectoryTools(tools: Tool[]): void {
-  TOOLS = tools;
-  CATS = categoryList(tools);
+// the category list of the records in the state, worked out again only when they change
+let catsOf: Tool[] | null = null;
+let cats: string[] = [];
+function categories(): string[] {
+  if (catsOf !== S.tools) {
+    catsOf = S.tools;
+    cats = categoryList(S.tools);
+  }
+  return cats;
 }
 
 /** "Semua", "Favorit", then each category in order of first appearance. */
@@ -29,27 +28,6 @@ export function categoryList(tools: Tool[]): string[] {
   const cats = ["Semua", "Favorit"];
   for (const t of tools) if (!cats.includes(t.cat)) cats.push(t.cat);
   return cats;
-}
-
-// ---- favourites ----
-
-export function loadFavs(): void {
-  S.favs = new Set(readFavs());
-}
-
-function readFavs(): string[] {
-  const raw = store.get("zt_favs");
-  if (raw === null) return [];
-  try {
-    const v: unknown = JSON.parse(raw);
-    return Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : [];
-  } catch {
-    return [];
-  }
-}
-
-export function saveFavs(): void {
-  store.set("zt_favs", JSON.stringify([...S.favs]));
 }
 
 // ---- filtering ----
@@ -89,7 +67,7 @@ const chipId = (c: string) => `cat-${c.replace(/[^A-Za-z0-9_-]/g, "_")}`;
 
 export function renderCats(): void {
   const parts: string[] = [];
-  for (const c of CATS) {
+  for (const c of categories()) {
     const sel = c === S.cat;
     parts.push(
       `<button type="button" class="chip${sel ? " sel" : ""}" role="tab" id="${esc(chipId(c))}" aria-controls="grid" aria-selected="${sel}" tabindex="${sel ? 0 : -1}" data-cat="${esc(c)}">${esc(catName(c).toUpperCase())}</button>`,
@@ -203,7 +181,7 @@ function replay(kept: HTMLElement[]): void {
 }
 
 export function renderGrid(): void {
-  const list = filterTools(TOOLS, S.cat, S.query, S.favs);
+  const list = filterTools(S.tools, S.cat, S.query, S.favs);
   if (list.length === 0) {
     const fav = S.cat === "Favorit";
     D.grid.innerHTML = `<div class="empty"><span class="empty-ico">${svg(fav ? "star" : "search")}</span><div>${esc(
@@ -240,7 +218,12 @@ export function warmDirectory(): void {
 
 // ---- events ----
 
-export function wireDirectory(): void {
+/** How a card opens its tool: the shell's one way of changing screen, given by whoever wires the directory. */
+type Opener = (t: Tool, card?: Element | null) => void;
+let openCard: Opener = () => {};
+
+export function wireDirectory(open: Opener): void {
+  openCard = open;
   D.cats.addEventListener("click", (e) => {
     const chip = (e.target as Element).closest<HTMLElement>(".chip");
     if (!chip || !D.cats.contains(chip)) return;
@@ -265,14 +248,14 @@ export function wireDirectory(): void {
   D.grid.addEventListener("click", (e) => {
     const card = (e.target as Element).closest<HTMLElement>(".card");
     if (!card || !D.grid.contains(card)) return;
-    const t = TOOLS.find((x) => x.id === card.dataset.id);
+    const t = S.tools.find((x) => x.id === card.dataset.id);
     if (t) cardTap(t);
   });
   // Enter in the search opens the first card shown
   D.search.addEventListener("keydown", (e) => {
     if (e.key !== "Enter" || e.isComposing) return;
     const first = D.grid.querySelector<HTMLElement>(".card");
-    const t = first && TOOLS.find((x) => x.id === first.dataset.id);
+    const t = first && S.tools.find((x) => x.id === first.dataset.id);
     if (!t) return;
     e.preventDefault();
     cardTap(t);
@@ -333,7 +316,6 @@ export function cardTap(t: Tool): void {
     S.openingPending = false;
     if (S.wiping || S.screen !== "tools") return;
     // back on the directory, the focus lands on the card, also when Enter in the search opened it
-    leavingForward(cards.get(t.id));
-    wipe(() => openTool(t, "tools"));
+    openCard(t, cards.get(t.id));
   }, 90);
 }

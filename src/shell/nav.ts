@@ -2,7 +2,7 @@
 
 import { ZorvikHub } from "../hub";
 import type { HubApi, HubMode } from "../hub/api";
-import { addSet, readUsed } from "../hub/progress";
+import { noteOpened } from "../hub/progress";
 import { LANGS, set as setLanguage, tool as toolText, ui } from "../i18n";
 import { svg } from "../icons";
 import { random } from "../platform/random";
@@ -14,6 +14,7 @@ import { labelChrome, leavingBack, leavingForward } from "./a11y";
 import { ctx } from "./ctx";
 import { renderCats, renderGrid } from "./directory";
 import { D } from "./dom";
+import { toggleFav } from "./favs";
 import { canInstall, promptInstall, watchInstall } from "./install";
 import type { Music } from "./music";
 import { sfx, sound } from "./sound";
@@ -21,15 +22,12 @@ import { S } from "./state";
 import { applyTheme, THEMES, theme } from "./themes";
 import { describePage } from "./title";
 import { toast } from "./toast";
+import { countOpening, readUsed, resetUsed } from "./usage";
 import { wipe } from "./wipe";
 
-let TOOLS: Tool[] = [];
 let music: Music | null = null;
 let sfxButtonSync: () => void = () => {};
 
-export function setNavTools(tools: Tool[]): void {
-  TOOLS = tools;
-}
 export function setMusic(m: Music): void {
   music = m;
 }
@@ -46,9 +44,7 @@ const HUB_LOOK: Record<HubMode, [icon: string, accent: string]> = {
 
 const HUB_MODES = Object.keys(HUB_LOOK) as HubMode[];
 
-export function used(): number {
-  return readUsed();
-}
+export const used = readUsed;
 
 function dropCleanup(): void {
   const c = S.cleanup;
@@ -79,9 +75,9 @@ export function onMoveStart(fn: () => void): void {
   moveHooks.push(fn);
 }
 
-function move(mid: () => void, back = false): void {
+function move(mid: () => void, back = false, opener?: Element | null): void {
   if (back) leavingBack();
-  else leavingForward();
+  else leavingForward(opener);
   wipe(mid);
   if (S.wiping) for (const fn of moveHooks) fn();
 }
@@ -110,7 +106,7 @@ export function showTools(): void {
   S.screen = "tools";
   showOnly(D.tools);
   renderGrid();
-  D.toolsCount.textContent = String(TOOLS.length);
+  D.toolsCount.textContent = String(S.tools.length);
   D.usedCount.textContent = String(used());
   scrollTo(D.tools, S.homeScroll);
 }
@@ -165,11 +161,8 @@ export function openTool(t: Tool, from?: string): void {
   S.toolReturn = from || "tools";
   S.current = t;
   S.screen = "tool";
-  store.set("zt_used", String(used() + 1));
-  addSet("zt_tried", t.id);
-  if (t.cat === "Online") addSet("zt_online_tried", t.id);
-  else if (t.cat === "Studio") addSet("zt_studio_tried", t.id);
-  else if (t.cat === "Sains") addSet("zt_sci_tried", t.id);
+  countOpening();
+  noteOpened(t);
   const loc = toolText(t);
   setHeader(D.toolIcon, D.tool, t.icon, t.color);
   D.toolName.textContent = loc.name.toUpperCase();
@@ -233,7 +226,7 @@ export function goBack(): boolean {
     case "tut-detail": {
       const ret = S.tutReturn;
       move(() => {
-        const t = ret.startsWith("tool:") ? TOOLS.find((x) => x.id === ret.slice(5)) : undefined;
+        const t = ret.startsWith("tool:") ? S.tools.find((x) => x.id === ret.slice(5)) : undefined;
         if (t) openTool(t, "tools");
         else {
           showHub("tutorial");
@@ -254,15 +247,21 @@ export function goBack(): boolean {
   }
 }
 
+/** A directory card's opening, noting the card for the way back. */
+export function openFromCard(t: Tool, card?: Element | null): void {
+  if (S.wiping) return;
+  move(() => openTool(t, "tools"), false, card);
+}
+
 export function openToolById(id: string, from?: string): void {
-  const t = TOOLS.find((x) => x.id === id);
+  const t = S.tools.find((x) => x.id === id);
   if (!t || S.wiping) return;
   const ret = from || S.screen;
   move(() => openTool(t, ret));
 }
 
 export function openTutorial(id: string, from?: string): void {
-  const t = TOOLS.find((x) => x.id === id);
+  const t = S.tools.find((x) => x.id === id);
   if (!t || S.wiping) return;
   const ret = from || S.screen;
   move(() => openTutDetail(t, ret));
@@ -279,8 +278,8 @@ export function helpPressed(): void {
 }
 
 export function surprise(): void {
-  if (S.wiping || TOOLS.length === 0) return;
-  const t = TOOLS[Math.min(TOOLS.length - 1, Math.floor(random() * TOOLS.length))];
+  if (S.wiping || S.tools.length === 0) return;
+  const t = S.tools[Math.min(S.tools.length - 1, Math.floor(random() * S.tools.length))];
   toast(String(ui("surpriseToast")) + toolText(t).name.toUpperCase());
   sfx("ok");
   // a move from a card, so it pulses as the other lobby cards do through navigate
@@ -291,15 +290,10 @@ export function surprise(): void {
 export function starPressed(): void {
   const t = S.current;
   if (!t) return;
-  if (S.favs.has(t.id)) {
-    S.favs.delete(t.id);
-    toast(String(ui("favDel")));
-  } else {
-    S.favs.add(t.id);
+  if (toggleFav(t.id)) {
     toast(String(ui("favAdd")));
     sfx("ok");
-  }
-  store.set("zt_favs", JSON.stringify([...S.favs]));
+  } else toast(String(ui("favDel")));
   syncStar();
   vibrate(15);
 }
@@ -372,9 +366,10 @@ export function nextTheme(): void {
 
 export function hubApi(): HubApi {
   const api: HubApi = {
-    tools: TOOLS,
+    tools: S.tools,
     favs: S.favs,
     used,
+    resetUsed,
     ctx,
     themes: THEMES,
     getThemeIdx: () => theme.idx,

@@ -6,6 +6,8 @@ export type Screen =
 /** The shell's one state object; never persisted. */
 export const S = {
   screen: "boot" as Screen,
+  /** the tool records, in registry order, once loaded */
+  tools: [] as Tool[],
   current: null as Tool | null,
   cleanup: null as Cleanup | null,
   toolReturn: "tools",

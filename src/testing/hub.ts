@@ -1,7 +1,7 @@
 // Test support for the hub screens: small tool records and a facade that records what a screen asks for.
 
 import type { HubApi, HubMode } from "../hub/api";
-import { readUsed } from "../hub/progress";
+import { readUsed, resetUsed } from "../shell/usage";
 import type { CategoryId, Ctx, Tool } from "../tools/types";
 
 export function rec(id: string, cat: CategoryId, name = id.toUpperCase(), desc = `${name} desc`): Tool {
@@ -53,6 +53,7 @@ export function fakeHub(tools: Tool[], favs: string[] = [], extra: Partial<HubAp
     tools,
     favs: new Set(favs),
     used: readUsed,
+    resetUsed,
     ctx,
     themes: THEMES,
     getThemeIdx: () => state.themeIdx,

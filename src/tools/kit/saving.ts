@@ -8,9 +8,9 @@ import { h } from "./dom";
 export function notSavedText(): string {
   return L(
     "Not saved on this device — keep a BACKUP in About",
-    "Tidak tersimpan di perangkat ini — buat BACKUP di Tentang",
-    "Tidak disimpan pada peranti ini — buat BACKUP di Perihal",
-    "No se guardó en este dispositivo — haz un BACKUP en Acerca de",
+    "Tidak tersimpan di perangkat ini — CADANGKAN di Tentang",
+    "Tidak disimpan pada peranti ini — SANDARKAN di Perihal",
+    "No se guardó en este dispositivo — haz una COPIA en Acerca",
   );
 }
 

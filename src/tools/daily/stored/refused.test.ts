@@ -62,7 +62,7 @@ describe("refused writes", () => {
       await change(m);
       await change(m);
       expect(warned(m)).toEqual([
-        lang === "en" ? EN : "No se guardó en este dispositivo — haz un BACKUP en Acerca de",
+        lang === "en" ? EN : "No se guardó en este dispositivo — haz una COPIA en Acerca",
       ]);
       m.cleanup();
     }

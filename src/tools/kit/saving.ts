@@ -10,7 +10,7 @@ export function notSavedText(): string {
     "Not saved on this device — keep a BACKUP in About",
     "Tidak tersimpan di perangkat ini — CADANGKAN di Tentang",
     "Tidak disimpan pada peranti ini — SANDARKAN di Perihal",
-    "No se guardó en este dispositivo — haz una COPIA en Acerca",
+    "No se guardó en este dispositivo — haz una COPIA en Acerca y ajustes",
   );
 }
 

@@ -62,7 +62,7 @@ describe("refused writes", () => {
       await change(m);
       await change(m);
       expect(warned(m)).toEqual([
-        lang === "en" ? EN : "No se guardó en este dispositivo — haz una COPIA en Acerca",
+        lang === "en" ? EN : "No se guardó en este dispositivo — haz una COPIA en Acerca y ajustes",
       ]);
       m.cleanup();
     }

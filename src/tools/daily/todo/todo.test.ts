@@ -238,7 +238,7 @@ describe("checklist view", () => {
     expect(again.$(".save-warn").textContent).toBe("");
     again.press(".todo-tog");
     expect(again.$(".save-warn").textContent).toBe(
-      "No se guardó en este dispositivo — haz una COPIA en Acerca",
+      "No se guardó en este dispositivo — haz una COPIA en Acerca y ajustes",
     );
     again.cleanup();
   });

@@ -2,15 +2,12 @@
 // settings, the whole app works under it, and what it is meant to stop is stopped.
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../src/settings";
-import { type AppPage, back, gotoLobby, openApp, openTool, screen, waitIdle } from "./helpers";
+import { type AppPage, back, gotoLobby, openTool, screen, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 interface Violation {
   directive: string;
@@ -29,7 +26,7 @@ function watchViolations(): void {
 const violations = (p: Page) => p.evaluate(() => (window as unknown as CspWindow).__violations.splice(0));
 
 async function start(opts: { reducedMotion?: boolean } = {}): Promise<Page> {
-  app = await openApp(opts);
+  app = await open(opts);
   await app.page.addInitScript(watchViolations);
   await gotoLobby(app.page);
   return app.page;

@@ -1,6 +1,7 @@
 // Shared helpers for the browser tests.
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterEach, expect, inject } from "vitest";
+import { type Recorded, serve } from "../src/testing/recorded";
 
 let browser: Browser | undefined;
 
@@ -10,6 +11,47 @@ export async function getBrowser(): Promise<Browser> {
 }
 
 export const baseUrl = () => inject("baseUrl");
+
+/** How much slower than a quiet desktop this machine is: every budget below is multiplied by it. */
+const SLOW = Number(process.env.E2E_SLOW ?? 1) || 1;
+const scaled = <T extends Record<string, number>>(ms: T): T =>
+  Object.fromEntries(Object.entries(ms).map(([k, v]) => [k, Math.round(v * SLOW)])) as T;
+
+/**
+ * Time budgets of the browser tests, each named for what it waits for (milliseconds, times E2E_SLOW). A
+ * budget bounds a wait; the quiet spells (`quiet`, `tick`...) are sleeps that give something that must NOT
+ * happen the time to happen.
+ */
+export const BUDGET = scaled({
+  /** the boot's start prompt on a fresh profile */
+  boot: 15_000,
+  /** the boot and first screen while a service worker installs beside it */
+  workerBoot: 40_000,
+  /** a service worker taking over, an update found and applied, a reload under it */
+  worker: 30_000,
+  /** a whole test that visits the app several times with a worker installing in each */
+  workerVisits: 240_000,
+  /** a test that walks every screen or every tool in one go */
+  walk: 120_000,
+  /** the robustness sweep over every registered tool */
+  sweep: 240_000,
+  /** one step of the sweep (a press, a fill) before it counts as stuck */
+  sweepStep: 10_000,
+  /** a wait that is short on purpose: what it waits for comes at once or not at all */
+  prompt: 2_000,
+  /** a few seconds of the app's own timers (a countdown, a round) */
+  timers: 5_000,
+  /** a test that waits out real-time behaviour (a timer run, several rounds) */
+  realTime: 30_000,
+  /** a spell in which no request must be sent (a tool opening, a blank query) */
+  quiet: 300,
+  /** one input event handled and its frame drawn, where nothing must change */
+  tick: 30,
+  /** a wipe's or an entrance's motion played through, where nothing must move afterwards */
+  motion: 600,
+  /** more than a second of the app's clock-driven redraws */
+  clock: 1_200,
+});
 
 export interface AppPage {
   page: Page;
@@ -51,30 +93,76 @@ export async function openApp(opts: OpenOpts = {}): Promise<AppPage> {
   return { page, context, errors, close: () => context.close() };
 }
 
+/** The app must have raised no page error; it is closed either way. */
+async function finish(apps: AppPage[]): Promise<void> {
+  try {
+    for (const app of apps) expect(app.errors).toEqual([]);
+  } finally {
+    for (const app of apps) await app.close();
+  }
+}
+
 /**
- * One fresh app per test: the returned function opens it; after each test it must have raised no page
- * error, and its context is closed either way.
+ * One fresh app per test: the returned function opens it (a test may open more than one); after each test
+ * every app it opened must have raised no page error, and all are closed either way.
  */
 export function useApp(): (opts?: OpenOpts) => Promise<AppPage> {
-  let current: AppPage | undefined;
-  afterEach(async () => {
-    const app = current;
-    current = undefined;
-    if (!app) return;
-    try {
-      expect(app.errors).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+  const opened: AppPage[] = [];
+  afterEach(() => finish(opened.splice(0)));
   return async (opts) => {
-    current = await openApp(opts);
-    return current;
+    const app = await openApp(opts);
+    opened.push(app);
+    return app;
   };
 }
 
+/**
+ * `useApp` for tests that run side by side (a per-test hook cannot tell whose app is whose): runs `check`
+ * on a fresh app, which must then have raised no page error; closes it either way.
+ */
+export async function withApp(opts: OpenOpts, check: (app: AppPage) => Promise<void>): Promise<void> {
+  const app = await openApp(opts);
+  let ok = false;
+  try {
+    await check(app);
+    ok = true;
+  } finally {
+    if (ok) await finish([app]);
+    else await app.close();
+  }
+}
+
+/** An online tool's services: each origin with what it answers. */
+export type Services = [origin: string, answer: (url: URL) => Recorded][];
+
+export interface OnlineOpts extends OpenOpts {
+  /** runs after the services are routed, before the tool's link is opened (init scripts, bridges) */
+  before?: (app: AppPage) => Promise<void>;
+}
+
+/** An online tool's app, with the addresses each of its services was asked. */
+export type OnlineApp = AppPage & { seen: string[][] };
+
+/**
+ * Opens an online tool at its own link (reduced motion unless told otherwise) with its services answering
+ * from recorded answers; `seen` holds the addresses each service was asked, in the order of `services`.
+ */
+export async function openOnlineTool(
+  open: (opts?: OpenOpts) => Promise<AppPage>,
+  id: string,
+  services: Services,
+  { before, ...opts }: OnlineOpts = {},
+): Promise<OnlineApp> {
+  const app = await open({ reducedMotion: true, ...opts });
+  const seen: string[][] = [];
+  for (const [origin, answer] of services) seen.push(await serve(app.context, origin, answer));
+  await before?.(app);
+  await gotoTool(app.page, id);
+  return { ...app, seen };
+}
+
 /** Waits until the boot is ready (or, on a slow machine, already started by itself). */
-export async function bootReady(p: Page, timeout = 15_000): Promise<void> {
+export async function bootReady(p: Page, timeout = BUDGET.boot): Promise<void> {
   await p.waitForFunction(
     () => {
       const boot = document.getElementById("boot");

@@ -1,18 +1,15 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, baseUrl, gotoLobby, openApp, openTool, screen, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, baseUrl, gotoLobby, openTool, screen, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 type Win = Window & { ZorvikApp: { back(): boolean } };
 
 describe("wipe", () => {
   it("refuses a back press while the wipe runs and covers the screen with 26-unit cells", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     // the views fetched in idle time after the lobby are in, so the probes' own timers run on time
@@ -60,7 +57,7 @@ describe("wipe", () => {
   });
 
   it("with reduced motion changes screens at once and never raises the guard", async () => {
-    app = await openApp({ reducedMotion: true });
+    app = await open({ reducedMotion: true });
     const p = app.page;
     await gotoLobby(p);
     const r = await p.evaluate(() => {
@@ -82,7 +79,7 @@ describe("wipe", () => {
 
 describe("tap particles", () => {
   it("throws 14 from a lobby card and 8 from a button, each gone within 700 ms", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     const card = await p.locator(".lcard[data-go='tools']").boundingBox();
@@ -107,7 +104,7 @@ describe("tap particles", () => {
 
 describe("sky", () => {
   it("is 130 × 282 on a 390 × 844 screen, drawn, and rebuilt on a rotation", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await p.goto(baseUrl());
     await p.waitForTimeout(200);
@@ -134,7 +131,7 @@ describe("sky", () => {
 
 describe("music", () => {
   it("decodes the three tracks at their loop lengths", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await p.goto(baseUrl());
     // the page's own policy lets it play media but not fetch them, so the bytes come in from outside
@@ -158,7 +155,7 @@ describe("music", () => {
   });
 
   it("plays the tracks through one looping player at volume 0.42", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await p.addInitScript(() => {
       const play = HTMLMediaElement.prototype.play;
@@ -296,7 +293,7 @@ const ty = (px: number) => (px === 0 ? "none" : `matrix(1, 0, 0, 1, 0, ${px})`);
 
 describe("named animations", () => {
   it("boot: each bar segment grows in 2 steps, the logo pixels assemble in 5, the prompt blinks", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await p.goto(baseUrl());
     await p.waitForSelector("#boot.ready", { timeout: 15_000 });
@@ -327,7 +324,7 @@ describe("named animations", () => {
   });
 
   it("lobby: cards drop in and sweep, icons float, ZORVIK shimmers, a new bot tip pops, the toast slides", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     // the cards start together, as one block
@@ -389,7 +386,7 @@ describe("named animations", () => {
   });
 
   it("directory: cards drop in one after another in 6 steps; every second card's icon floats a second ahead", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await p.click(".lcard[data-go='tools']");
@@ -423,7 +420,7 @@ describe("named animations", () => {
   });
 
   it("tool view: the parts rise one after another, a new value flashes, the loader hops", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     // the address service never answers, so its loader stays
     await p.route(/^https?:\/\/(?!127\.0\.0\.1)/, () => {});
@@ -471,7 +468,7 @@ describe("named animations", () => {
   });
 
   it("badges: a progress bar's fill changes width in 8 steps over 0.25 s", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await p.click(".lcard[data-go='trophies']");

@@ -1,12 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoLobby, openApp, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoLobby, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 interface Replayed {
   same: boolean;
@@ -72,7 +69,7 @@ function keystroke(p: Page, id: string, text: string): Promise<Replayed> {
 
 describe("directory redraw", () => {
   it("a keystroke that keeps a card plays its drop-in again from the start, after its new delay", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await p.click(".lcard[data-go='tools']");

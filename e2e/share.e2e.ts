@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../src/settings";
-import { serve } from "../src/tools/online/recorded/recorded";
+import { serve } from "../src/testing/recorded";
 import { type AppPage, baseUrl, bootReady, gotoTool, openApp, waitIdle } from "./helpers";
 
 const apps: AppPage[] = [];

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("breath", () => {
   it("opens at its link ready; START counts the inhale down and STOP keeps the count", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "breath");
     const shown = () => p.$eval("#toolBody .br-ring", (r) => r.textContent);

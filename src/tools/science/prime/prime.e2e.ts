@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("prime", () => {
   it("opens at its link with 360 factored and the GCD of 24 and 36", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "prime");
     expect(await p.textContent("#prime-out .out-v")).toBe("360 = 2 × 2 × 2 × 3 × 3 × 5");
@@ -17,7 +14,7 @@ describe("prime", () => {
   });
 
   it("proves the largest 16-digit prime below 2^53 within about a second, the page answering meanwhile", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "prime");
     const ms = await p.evaluate(async () => {

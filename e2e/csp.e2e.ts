@@ -1,9 +1,9 @@
 // The built app under its own Content-Security-Policy: the policy is in place with the service hosts of the
 // settings, the whole app works under it, and what it is meant to stop is stopped.
-import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../src/settings";
+import { fixtureText, serve } from "../src/testing/recorded";
 import { type AppPage, back, gotoLobby, openTool, screen, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
@@ -114,16 +114,9 @@ describe("content security policy", () => {
       await back(p);
     }
     // an online tool reaches its service (a recorded answer)
-    await app.context.route(
-      (u) => u.origin === SERVICE_HOSTS.ipGeo,
-      (r) =>
-        r.fulfill({
-          status: 200,
-          contentType: "application/json; charset=utf-8",
-          headers: { "access-control-allow-origin": "*" },
-          body: readFileSync(new URL("../src/tools/online/ip/fixtures/ipwho.json", import.meta.url), "utf8"),
-        }),
-    );
+    await serve(app.context, SERVICE_HOSTS.ipGeo, () => ({
+      body: fixtureText(new URL("../src/tools/online/ip/", import.meta.url).href, "ipwho.json"),
+    }));
     await openTool(p, "ip");
     await p.waitForSelector("#toolBody .out-big");
     expect(await p.textContent("#toolBody .out-big .out-v")).toBe("203.0.113.7");

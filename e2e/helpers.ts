@@ -120,7 +120,7 @@ export function useApp(): (opts?: OpenOpts) => Promise<AppPage> {
  * `useApp` for tests that run side by side (a per-test hook cannot tell whose app is whose): runs `check`
  * on a fresh app, which must then have raised no page error; closes it either way.
  */
-export async function withApp(opts: OpenOpts, check: (app: AppPage) => Promise<void>): Promise<void> {
+export async function withFreshApp(opts: OpenOpts, check: (app: AppPage) => Promise<void>): Promise<void> {
   const app = await openApp(opts);
   let ok = false;
   try {

@@ -11,14 +11,14 @@ import { afterEach, describe, expect, it } from "vitest";
 // @ts-expect-error plain ES module without types
 import { serve } from "../scripts/serve.mjs";
 import { SERVICE_HOSTS } from "../src/settings";
-import { bootReady, getBrowser, waitIdle } from "./helpers";
+import { fixtureText } from "../src/testing/recorded";
+import { bootReady, useApp, waitIdle } from "./helpers";
 
 const DIST = resolve(process.env.E2E_DIST || "dist");
 // whole visits with a worker install in each: slower than one screen, more so beside the other files
 const SLOW = 240_000;
 // the IP tool's recorded answers
-const fixture = (name: string) =>
-  readFileSync(new URL(`../src/tools/online/ip/fixtures/${name}`, import.meta.url), "utf8");
+const fixture = (name: string) => fixtureText(new URL("../src/tools/online/ip/", import.meta.url).href, name);
 
 interface Site {
   /** the app's address, ending in "/" */
@@ -39,6 +39,8 @@ const cleanups: (() => Promise<void> | void)[] = [];
 afterEach(async () => {
   for (const c of cleanups.splice(0).reverse()) await c();
 });
+// registered after the cleanups, so it runs before them: the pages go before their servers
+const open = useApp();
 
 /** A copy of the build served on its own port, at `/` or under a sub-path. */
 async function site(sub = ""): Promise<Site> {
@@ -64,19 +66,7 @@ async function site(sub = ""): Promise<Site> {
 }
 
 /** A fresh profile with service workers allowed; nothing leaves 127.0.0.1. */
-async function pwaContext(): Promise<Pwa> {
-  const b = await getBrowser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: "allow" });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort("internetdisconnected"));
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  cleanups.push(async () => {
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-  return { context, page, errors };
-}
+const pwaContext = (): Promise<Pwa> => open({ serviceWorkers: true });
 
 /** Loads `url` and settles on its first screen. */
 async function start(p: Page, url: string, screen: "lobby" | "tool" = "lobby"): Promise<void> {

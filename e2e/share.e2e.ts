@@ -1,22 +1,15 @@
 // A tool shared as a link: SHARE copies it (no share sheet here), the link opens the tool as it was filled,
 // in a fresh browser, before its first request; hostile links make nothing; stored data never changes.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../src/settings";
 import { serve } from "../src/testing/recorded";
-import { type AppPage, baseUrl, bootReady, gotoTool, openApp, waitIdle } from "./helpers";
+import { type AppPage, baseUrl, bootReady, gotoTool, type OpenOpts, useApp, waitIdle } from "./helpers";
 
-const apps: AppPage[] = [];
-afterEach(async () => {
-  for (const a of apps.splice(0)) {
-    expect(a.errors).toEqual([]);
-    await a.close();
-  }
-});
+const open = useApp();
 
-async function fresh(opts: Parameters<typeof openApp>[0] = {}): Promise<AppPage> {
-  const a = await openApp(opts);
-  apps.push(a);
+async function fresh(opts: OpenOpts = {}): Promise<AppPage> {
+  const a = await open(opts);
   // the copy fallback is what this test proves: no share sheet
   await a.page.addInitScript(() => {
     // biome-ignore lint/suspicious/noExplicitAny: the browser's own prototype

@@ -1,13 +1,13 @@
 // Text contrast on every screen in all six themes (WCAG AA, small pixel text included).
 import { describe, expect, it } from "vitest";
 import { axeScan, scanEveryScreen } from "./axe";
-import { type AppPage, useApp } from "./helpers";
+import { type AppPage, BUDGET, useApp } from "./helpers";
 
 let app: AppPage;
 const open = useApp();
 
 describe("contrast", () => {
-  it("text keeps AA contrast on every screen in all six themes", { timeout: 90_000 }, async () => {
+  it("text keeps AA contrast on every screen in all six themes", { timeout: BUDGET.walk }, async () => {
     app = await open();
     const p = app.page;
     const found: string[] = [];

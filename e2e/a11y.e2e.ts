@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { settle, shown, startApp } from "./axe";
 import { activeId, outOfOrder, rememberLooks, type Stop, tab, walk } from "./focus";
-import { type AppPage, gotoBootReady, gotoTool, useApp, waitIdle } from "./helpers";
+import { type AppPage, BUDGET, gotoBootReady, gotoTool, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
 const open = useApp();
@@ -159,7 +159,7 @@ describe("live regions", () => {
     const p = app.page;
     await gotoTool(p, "unit");
     await p.fill("#toolBody input[type='number']", "5");
-    await p.waitForTimeout(600);
+    await p.waitForTimeout(BUDGET.settle);
     expect(await p.textContent("#announce")).toBe("");
     await p.focus("#toolBody .ibtn:not(.out-copy)");
     await p.keyboard.press("Enter");
@@ -228,7 +228,9 @@ describe("keyboard only", () => {
     );
   });
 
-  it("from the boot to a tool and back, with Tab, Enter and Space only", { timeout: 60_000 }, async () => {
+  it("from the boot to a tool and back, with Tab, Enter and Space only", {
+    timeout: BUDGET.test,
+  }, async () => {
     app = await open();
     const p = app.page;
     const bad: string[] = [];

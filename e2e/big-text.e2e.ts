@@ -1,7 +1,7 @@
 // A long text pasted into a tool's field: the tool works on all of it, the field shows a head and says so,
 // SHOW ALL puts the whole text in the field, CLEAR empties it. The paste is a real one, from the clipboard.
 import { describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, useApp } from "./helpers";
+import { type AppPage, BUDGET, gotoTool, useApp } from "./helpers";
 
 let app: AppPage;
 const open = useApp();
@@ -38,7 +38,7 @@ describe("a long paste", () => {
     await p.click("#caseOut .out-copy");
     // the copy is written to the clipboard asynchronously
     await expect
-      .poll(() => p.evaluate(() => navigator.clipboard.readText()), { timeout: 10_000 })
+      .poll(() => p.evaluate(() => navigator.clipboard.readText()), { timeout: BUDGET.heavy })
       .toBe(text.toUpperCase());
 
     await p.click("#toolBody .field-more button >> text=SHOW ALL");

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../src/settings";
 import { fixtureText, serve } from "../src/testing/recorded";
-import { type AppPage, back, gotoLobby, openTool, screen, useApp, waitIdle } from "./helpers";
+import { type AppPage, BUDGET, back, gotoLobby, openTool, screen, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
 const open = useApp();
@@ -80,7 +80,7 @@ describe("content security policy", () => {
   });
 
   it("lets the whole app run: screens, fonts, QR, regex worker, an online tool, music", {
-    timeout: 90_000,
+    timeout: BUDGET.walk,
   }, async () => {
     const p = await start();
     const workers: string[] = [];
@@ -127,7 +127,7 @@ describe("content security policy", () => {
     await p.waitForFunction(() =>
       performance.getEntriesByType("resource").some((e) => e.name.endsWith("audio/bgm_twilight.wav")),
     );
-    await p.waitForTimeout(300);
+    await p.waitForTimeout(BUDGET.quiet);
     expect(await violations(p)).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   type AppPage,
+  BUDGET,
   back,
   baseUrl,
   gotoBootReady,
@@ -40,7 +41,7 @@ describe("tool links", () => {
     await waitIdle(p);
     expect(await hash(p)).toBe("");
     await p.goBack({ waitUntil: "commit" }).catch(() => null);
-    await p.waitForURL((u) => u.href === "about:blank", { timeout: 5000 });
+    await p.waitForURL((u) => u.href === "about:blank", { timeout: BUDGET.seconds });
   });
 
   it("shows the open tool's link in the address, and none once it is left", async () => {
@@ -81,7 +82,7 @@ describe("tool links", () => {
     await p.waitForFunction(() => !document.getElementById("boot"));
     await waitIdle(p);
     await p.goBack({ waitUntil: "commit" }).catch(() => null);
-    await p.waitForURL((u) => u.href === "about:blank", { timeout: 5000 });
+    await p.waitForURL((u) => u.href === "about:blank", { timeout: BUDGET.seconds });
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type AppPage, back, gotoLobby, screen, tapInPlace, useApp, waitIdle } from "./helpers";
+import { type AppPage, BUDGET, back, gotoLobby, screen, tapInPlace, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
 const open = useApp();
@@ -64,7 +64,7 @@ describe("tool directory", () => {
     }, ids);
     await p.waitForFunction(() => !document.getElementById("tool")?.hidden);
     await waitIdle(p);
-    await p.waitForTimeout(400);
+    await p.waitForTimeout(BUDGET.settle);
     expect(await stored(p, "zt_used")).toBe(String(used + 1));
     expect(JSON.parse((await stored(p, "zt_tried")) ?? "[]")).toEqual([ids[0]]);
     const first = (await p.textContent(`#grid .card[data-id='${ids[0]}'] .card-name`)) ?? "";
@@ -92,7 +92,7 @@ describe("tool directory", () => {
       await p.evaluate(() => {
         (window as unknown as { __frames: number[] }).__frames = [];
       });
-      await p.waitForTimeout(600);
+      await p.waitForTimeout(BUDGET.sample);
       return p.evaluate(() => {
         const per = new Map<number, number>();
         for (const t of (window as unknown as { __frames: number[] }).__frames)

@@ -4,7 +4,7 @@
 
 import { describe, expect, it } from "vitest";
 import { REGISTRY_ORDER } from "../src/tools/order";
-import { type AppPage, gotoTool, useApp } from "./helpers";
+import { type AppPage, BUDGET, gotoTool, useApp } from "./helpers";
 
 let app: AppPage;
 const open = useApp();
@@ -82,6 +82,6 @@ describe("every tool at 360 px", () => {
       }
       expect(problems).toEqual([]);
     },
-    180_000,
+    BUDGET.allTools,
   );
 });

@@ -2,6 +2,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterEach, expect, inject } from "vitest";
 import { type Recorded, serve } from "../src/testing/recorded";
+import { BUDGET } from "./budget";
 
 let browser: Browser | undefined;
 
@@ -12,46 +13,7 @@ export async function getBrowser(): Promise<Browser> {
 
 export const baseUrl = () => inject("baseUrl");
 
-/** How much slower than a quiet desktop this machine is: every budget below is multiplied by it. */
-const SLOW = Number(process.env.E2E_SLOW ?? 1) || 1;
-const scaled = <T extends Record<string, number>>(ms: T): T =>
-  Object.fromEntries(Object.entries(ms).map(([k, v]) => [k, Math.round(v * SLOW)])) as T;
-
-/**
- * Time budgets of the browser tests, each named for what it waits for (milliseconds, times E2E_SLOW). A
- * budget bounds a wait; the quiet spells (`quiet`, `tick`...) are sleeps that give something that must NOT
- * happen the time to happen.
- */
-export const BUDGET = scaled({
-  /** the boot's start prompt on a fresh profile */
-  boot: 15_000,
-  /** the boot and first screen while a service worker installs beside it */
-  workerBoot: 40_000,
-  /** a service worker taking over, an update found and applied, a reload under it */
-  worker: 30_000,
-  /** a whole test that visits the app several times with a worker installing in each */
-  workerVisits: 240_000,
-  /** a test that walks every screen or every tool in one go */
-  walk: 120_000,
-  /** the robustness sweep over every registered tool */
-  sweep: 240_000,
-  /** one step of the sweep (a press, a fill) before it counts as stuck */
-  sweepStep: 10_000,
-  /** a wait that is short on purpose: what it waits for comes at once or not at all */
-  prompt: 2_000,
-  /** a few seconds of the app's own timers (a countdown, a round) */
-  timers: 5_000,
-  /** a test that waits out real-time behaviour (a timer run, several rounds) */
-  realTime: 30_000,
-  /** a spell in which no request must be sent (a tool opening, a blank query) */
-  quiet: 300,
-  /** one input event handled and its frame drawn, where nothing must change */
-  tick: 30,
-  /** a wipe's or an entrance's motion played through, where nothing must move afterwards */
-  motion: 600,
-  /** more than a second of the app's clock-driven redraws */
-  clock: 1_200,
-});
+export { BUDGET } from "./budget";
 
 export interface AppPage {
   page: Page;
@@ -248,6 +210,21 @@ export async function back(p: Page): Promise<boolean> {
   );
   await waitIdle(p);
   return r;
+}
+
+/** Waits until no entrance under `selector` is still playing (endless motions such as a float do not count). */
+export async function entrancesDone(p: Page, selector: string): Promise<void> {
+  await p.waitForFunction(
+    (sel) =>
+      !!document
+        .querySelector(sel)
+        ?.getAnimations({ subtree: true })
+        .every((a) => {
+          const end = Number(a.effect?.getComputedTiming().endTime ?? 0);
+          return a.playState !== "running" || !Number.isFinite(end);
+        }),
+    selector,
+  );
 }
 
 /**

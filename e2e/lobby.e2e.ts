@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type AppPage, back, gotoLobby, screen, useApp, waitIdle } from "./helpers";
+import { type AppPage, BUDGET, back, gotoLobby, screen, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
 const open = useApp();
@@ -35,7 +35,7 @@ describe("lobby", () => {
         );
       },
       null,
-      { timeout: 5000 },
+      { timeout: BUDGET.seconds },
     );
     const total = await text(p, "[data-stat='total']");
     await p.click(".lcard[data-go='tools']");

@@ -1,6 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type AppPage, back, baseUrl, gotoLobby, openTool, screen, useApp, waitIdle } from "./helpers";
+import {
+  type AppPage,
+  BUDGET,
+  back,
+  baseUrl,
+  gotoLobby,
+  openTool,
+  screen,
+  useApp,
+  waitIdle,
+} from "./helpers";
 
 let app: AppPage;
 const open = useApp();
@@ -17,7 +27,7 @@ describe("wipe", () => {
       () =>
         performance.getEntriesByType("resource").filter((e) => /\/assets\/tool-/.test(e.name)).length >= 100,
       null,
-      { timeout: 30_000 },
+      { timeout: BUDGET.idleFetch },
     );
     const probes = await p.evaluate(async () => {
       const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -107,7 +117,11 @@ describe("sky", () => {
     app = await open();
     const p = app.page;
     await p.goto(baseUrl());
-    await p.waitForTimeout(200);
+    await p.waitForFunction(() => {
+      const c = document.getElementById("sky") as HTMLCanvasElement | null;
+      const d = c?.width ? c.getContext("2d")?.getImageData(0, 1, 10, 1).data : undefined;
+      return !!d?.some((v, i) => i % 4 === 3 && v > 0);
+    });
     const first = await p.evaluate(() => {
       const c = document.getElementById("sky") as HTMLCanvasElement;
       // the most common of ten pixels of the top row: a star may sit on one of them
@@ -174,7 +188,7 @@ describe("music", () => {
           return !!a && !a.paused && a.readyState >= 2 && a.currentTime > 0.25;
         },
         undefined,
-        { timeout: 10_000 },
+        { timeout: BUDGET.music },
       );
     const facts = () =>
       p.evaluate(() => {
@@ -296,7 +310,7 @@ describe("named animations", () => {
     app = await open();
     const p = app.page;
     await p.goto(baseUrl());
-    await p.waitForSelector("#boot.ready", { timeout: 15_000 });
+    await p.waitForSelector("#boot.ready", { timeout: BUDGET.boot });
     const seg = await sample(p, "#bootBar .seg:last-child", {
       name: "seg-fill",
       props: ["transform"],

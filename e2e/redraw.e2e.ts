@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type AppPage, gotoLobby, useApp, waitIdle } from "./helpers";
+import { type AppPage, entrancesDone, gotoLobby, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
 const open = useApp();
@@ -78,7 +78,7 @@ describe("directory redraw", () => {
     const ids = await p.$$eval("#grid .card", (cs) => cs.map((c) => (c as HTMLElement).dataset.id ?? ""));
     expect(ids.length).toBeGreaterThan(13);
     // let every drop-in finish, so that a replay is told apart from one still running
-    await p.waitForTimeout(1100);
+    await entrancesDone(p, "#grid");
 
     // a space: the same cards, all kept in place
     const first = await keystroke(p, ids[0], " ");
@@ -88,7 +88,7 @@ describe("directory redraw", () => {
 
     // the first card's name: a later card that also matches moves up and takes its new delay
     const name = ((await p.textContent(`#grid .card[data-id='${ids[0]}'] .card-name`)) ?? "").toLowerCase();
-    await p.waitForTimeout(700);
+    await entrancesDone(p, "#grid");
     const again = await keystroke(p, ids[0], name);
     expect(again).toMatchObject({ same: true, index: 0, opacity: "0", float: 0 });
     expect(again.drop).toMatchObject({ time: 0, state: "running", delay: 0 });

@@ -4,7 +4,16 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../src/settings";
 import { serve } from "../src/testing/recorded";
-import { type AppPage, baseUrl, bootReady, gotoTool, type OpenOpts, useApp, waitIdle } from "./helpers";
+import {
+  type AppPage,
+  BUDGET,
+  baseUrl,
+  bootReady,
+  gotoTool,
+  type OpenOpts,
+  useApp,
+  waitIdle,
+} from "./helpers";
 
 const open = useApp();
 
@@ -126,7 +135,7 @@ describe("a shared link", () => {
     const a = await fresh({ storage: { zt_note: "my own note" } });
     const p = a.page;
     await openAt(p, `${baseUrl()}#/tool/notes?a1=overwritten&t1=overwritten`);
-    await p.waitForTimeout(300);
+    await p.waitForTimeout(BUDGET.quiet);
     expect(await p.evaluate(() => localStorage.getItem("zt_note"))).toBe("my own note");
     expect(await p.inputValue("#toolBody textarea")).toBe("my own note");
   });

@@ -1,7 +1,17 @@
 // The visual style in a real engine: fonts, palettes, the pixel box, layers and the headers.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type AppPage, baseUrl, gotoBootReady, gotoLobby, openTool, useApp, waitIdle } from "./helpers";
+import {
+  type AppPage,
+  BUDGET,
+  baseUrl,
+  entrancesDone,
+  gotoBootReady,
+  gotoLobby,
+  openTool,
+  useApp,
+  waitIdle,
+} from "./helpers";
 
 let app: AppPage;
 const open = useApp();
@@ -216,15 +226,15 @@ describe("fonts", () => {
     });
     // the held font requests keep the load event back, so only wait for the document
     await p.goto(baseUrl(), { waitUntil: "domcontentloaded" });
-    await p.waitForTimeout(1200);
+    await p.waitForTimeout(BUDGET.overASecond);
     // long enough for the title to be typed and the bar to fill, were the boot not waiting
     expect(await p.textContent("#bootTitle")).toBe("");
     expect(await p.locator("#bootBar .seg").count()).toBe(0);
     release();
     await p.waitForFunction(() => document.getElementById("bootTitle")?.textContent === "ZORVIKTOOLS", null, {
-      timeout: 10_000,
+      timeout: BUDGET.heavy,
     });
-    await p.waitForSelector("#boot.ready", { timeout: 10_000 });
+    await p.waitForSelector("#boot.ready", { timeout: BUDGET.heavy });
   });
 });
 
@@ -353,7 +363,7 @@ describe("pressed looks", () => {
     await gotoLobby(p);
     await showDirectory(p);
     // the cards' drop-in is over
-    await p.waitForTimeout(600);
+    await entrancesDone(p, "#grid");
     const shadow = rgb("#07040f");
     const kept = [`${shadow} 4px 8px 0px 0px`, `${shadow} 8px 4px 0px 0px`];
     const gone = ["rgba(0, 0, 0, 0) 4px 8px 0px 0px", "rgba(0, 0, 0, 0) 8px 4px 0px 0px"];

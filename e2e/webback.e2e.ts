@@ -2,7 +2,17 @@
 // native back button; on the lobby the browser is let go.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type AppPage, back, baseUrl, gotoLobby, openTool, screen, useApp, waitIdle } from "./helpers";
+import {
+  type AppPage,
+  BUDGET,
+  back,
+  baseUrl,
+  gotoLobby,
+  openTool,
+  screen,
+  useApp,
+  waitIdle,
+} from "./helpers";
 
 let app: AppPage;
 const open = useApp();
@@ -18,7 +28,7 @@ async function browserBack(p: Page): Promise<void> {
 
 async function leavesApp(p: Page): Promise<void> {
   await browserBack(p);
-  await p.waitForURL((u) => u.href === "about:blank", { timeout: 5000 });
+  await p.waitForURL((u) => u.href === "about:blank", { timeout: BUDGET.seconds });
 }
 
 describe("browser back", () => {
@@ -51,7 +61,7 @@ describe("browser back", () => {
       await browserBack(p);
     }
     if (end === "about:blank") {
-      await p.waitForURL((u) => u.href === end, { timeout: 5000 });
+      await p.waitForURL((u) => u.href === end, { timeout: BUDGET.seconds });
       return;
     }
     await shown(p, "lobby");

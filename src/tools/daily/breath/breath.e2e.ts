@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
+import { type AppPage, BUDGET, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
 const open = useApp();
@@ -17,7 +17,7 @@ describe("breath", () => {
     expect(await shown()).toBe("INHALE3");
     await p.click("#toolBody .br-btn");
     expect(await p.textContent("#toolBody .br-btn")).toBe("START 4-4-4-4");
-    await p.waitForTimeout(1200);
+    await p.waitForTimeout(BUDGET.overASecond);
     expect(await shown()).toBe("INHALE3");
     expect(await back(p)).toBe(true);
     expect(await screen(p)).toBe("lobby");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
+import { type AppPage, BUDGET, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
 const open = useApp();
@@ -15,7 +15,7 @@ describe("reflex", () => {
     await p.click(".rf-box");
     expect(await p.textContent(".rf-title")).toBe("TOO EARLY!");
     await p.click(".rf-box");
-    await p.waitForSelector(".rf-box.rf-go", { timeout: 5000 });
+    await p.waitForSelector(".rf-box.rf-go", { timeout: BUDGET.seconds });
     await p.click(".rf-box");
     const title = (await p.textContent(".rf-title")) ?? "";
     expect(title).toMatch(/^\d+ ms$/);

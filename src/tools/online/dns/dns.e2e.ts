@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { back, type OnlineApp, openOnlineTool, useApp } from "../../../../e2e/helpers";
+import { BUDGET, back, type OnlineApp, openOnlineTool, useApp } from "../../../../e2e/helpers";
 import { SAMPLES, SERVICE_HOSTS } from "../../../settings";
 import { fixtureText, type Recorded } from "../../../testing/recorded";
 
@@ -24,7 +24,7 @@ describe("dns lookup", () => {
     );
     const p = app.page;
     expect(await p.inputValue("#toolBody input")).toBe(SAMPLES.dnsInitial);
-    await p.waitForTimeout(300);
+    await p.waitForTimeout(BUDGET.quiet);
     expect(seen).toEqual([]);
     await p.click("#toolBody .btn-p");
     await p.waitForSelector("#toolBody .dns-res .kv");

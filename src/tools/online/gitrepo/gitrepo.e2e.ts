@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { back, type OnlineApp, openOnlineTool, useApp } from "../../../../e2e/helpers";
+import { BUDGET, back, type OnlineApp, openOnlineTool, useApp } from "../../../../e2e/helpers";
 import { SAMPLES, SERVICE_HOSTS } from "../../../settings";
 import { fixtureText, type Recorded } from "../../../testing/recorded";
 
@@ -26,7 +26,7 @@ describe("repository statistics", () => {
     const seen = await open(() => ({ body: fixture("repo.json") }));
     const p = app.page;
     expect(await p.inputValue("#toolBody input")).toBe(SAMPLES.repoInitial);
-    await p.waitForTimeout(300);
+    await p.waitForTimeout(BUDGET.quiet);
     expect(seen).toEqual([]);
     await p.press("#toolBody input", "Enter");
     await p.waitForSelector("#toolBody .gr-title");
@@ -75,7 +75,7 @@ describe("repository statistics", () => {
   it("does nothing for a text without a slash", async () => {
     const seen = await open(() => ({ body: fixture("repo.json") }));
     await check("vitejs");
-    await app.page.waitForTimeout(300);
+    await app.page.waitForTimeout(BUDGET.quiet);
     expect(seen).toEqual([]);
     expect(await app.page.locator("#toolBody .gr-res > *").count()).toBe(0);
   });

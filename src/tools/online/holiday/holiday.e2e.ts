@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { back, type OnlineApp, openOnlineTool, useApp } from "../../../../e2e/helpers";
+import { BUDGET, back, type OnlineApp, openOnlineTool, useApp } from "../../../../e2e/helpers";
 import { SERVICE_HOSTS } from "../../../settings";
 import { fixtureText, type Recorded } from "../../../testing/recorded";
 
@@ -27,7 +27,7 @@ describe("holidays", () => {
     await p.selectOption("#toolBody select", "ID");
     await p.fill("#toolBody input", "2026");
     await p.press("#toolBody input", "Enter");
-    await p.waitForTimeout(300);
+    await p.waitForTimeout(BUDGET.quiet);
     expect(seen).toHaveLength(1);
     await p.click("#toolBody .btn-p");
     await expect.poll(() => p.textContent("#toolBody .hl-res .cap")).toBe("4 HOLIDAYS (ID 2026)");

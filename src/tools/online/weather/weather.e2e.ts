@@ -1,6 +1,7 @@
 // Against recorded answers; nothing reaches the internet.
 import { describe, expect, it } from "vitest";
 import {
+  BUDGET,
   type OnlineApp,
   type OnlineOpts,
   openOnlineTool,
@@ -59,7 +60,7 @@ describe("Weather", () => {
     await page.fill("#toolBody .panel input", "   ");
     await page.press("#toolBody .panel input", "Enter");
     await page.click("#toolBody .btn-p");
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(BUDGET.quiet);
     expect(geo).toHaveLength(1);
     expect(await page.locator("#toolBody .wx-hero").count()).toBe(1);
   });

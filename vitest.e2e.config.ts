@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
-import { BUDGET } from "./e2e/budget";
+import { BUDGET } from "./e2e/budget.ts";
 
 // Browser tests: a static server over dist/ and one headless Chromium, shared by all files.
 export default defineConfig({

@@ -6,6 +6,9 @@ import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 let app: AppPage;
 const open = useApp();
 
+/** a big text hashed within this, in the input handler: measured, so E2E_SLOW leaves it alone */
+const HASHED_WITHIN = 100;
+
 describe("md5", () => {
   it("opens at its link with both checksums of the sample and hashes 1 MB within a few frames", async () => {
     app = await open();
@@ -26,6 +29,6 @@ describe("md5", () => {
       area.dispatchEvent(new Event("input", { bubbles: true }));
       return performance.now() - t;
     });
-    expect(ms).toBeLessThan(100);
+    expect(ms).toBeLessThan(HASHED_WITHIN);
   });
 });

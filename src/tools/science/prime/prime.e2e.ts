@@ -4,6 +4,12 @@ import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 let app: AppPage;
 const open = useApp();
 
+// measured, so E2E_SLOW leaves them alone
+/** a 16-digit prime answered within this */
+const ANSWERED_WITHIN = 1500;
+/** no gap between frames longer than this while it works */
+const LONGEST_FRAME = 100;
+
 describe("prime", () => {
   it("opens at its link with 360 factored and the GCD of 24 and 36", async () => {
     app = await open();
@@ -35,7 +41,7 @@ describe("prime", () => {
       return { total: performance.now() - t0, longest };
     });
     console.log(`16-digit prime: ${ms.total.toFixed(0)} ms, longest frame gap ${ms.longest.toFixed(0)} ms`);
-    expect(ms.total).toBeLessThan(1500);
-    expect(ms.longest).toBeLessThan(100);
+    expect(ms.total).toBeLessThan(ANSWERED_WITHIN);
+    expect(ms.longest).toBeLessThan(LONGEST_FRAME);
   });
 });

@@ -4,6 +4,9 @@ import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/he
 let app: AppPage;
 const open = useApp();
 
+/** one painted cell handled, style and layout included, within this: measured, so E2E_SLOW leaves it alone */
+const STROKE_WITHIN = 4;
+
 describe("pxedit", () => {
   it("draws one cell per pointer event with the mouse, mirrors, and copies the drawing as SVG", async () => {
     app = await open();
@@ -79,6 +82,6 @@ describe("pxedit", () => {
       window.dispatchEvent(new PointerEvent("pointerup", { pointerId: 7 }));
       return max;
     });
-    expect(worst).toBeLessThan(4);
+    expect(worst).toBeLessThan(STROKE_WITHIN);
   });
 });

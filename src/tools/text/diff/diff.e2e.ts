@@ -4,6 +4,9 @@ import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 let app: AppPage;
 const open = useApp();
 
+/** an edit of a long text answered within two frames: measured, so E2E_SLOW leaves it alone */
+const EDIT_WITHIN = 34;
+
 describe("diff", () => {
   it("opens at its link with the sample comparison", async () => {
     app = await open();
@@ -40,7 +43,7 @@ describe("diff", () => {
       }
       return best;
     });
-    expect(ms).toBeLessThan(34);
+    expect(ms).toBeLessThan(EDIT_WITHIN);
     expect(await p.textContent(".diff-more")).toBe("… 7,300 more lines below");
     const rows = await p.evaluate(async () => {
       const box = document.querySelector(".diff-box") as HTMLElement;

@@ -52,11 +52,13 @@ async function policy(p: Page): Promise<{ map: Map<string, string[]>; first: boo
 }
 
 describe("content security policy", () => {
-  it("is in place, first in the head, with exactly the service hosts as connect-src", async () => {
+  it("is in place, first in the head, with exactly the app itself and the service hosts as connect-src", async () => {
     const p = await start({ reducedMotion: true });
     const { map, first } = await policy(p);
     expect(first).toBe(true);
-    expect(map.get("connect-src")?.sort()).toEqual([...new Set(Object.values(SERVICE_HOSTS))].sort());
+    expect(map.get("connect-src")?.sort()).toEqual(
+      ["'self'", ...new Set(Object.values(SERVICE_HOSTS))].sort(),
+    );
     expect(map.get("default-src")).toEqual(["'none'"]);
     expect(map.get("script-src")).toEqual(["'self'"]);
     expect(map.get("img-src")).toEqual(["'self'", "data:"]);

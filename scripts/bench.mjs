@@ -434,6 +434,61 @@ async function noteKeys(browser, prof, url) {
   await context.close();
   return out;
 }
+
+/**
+ * Big pastes into one-line fields (phone): 1 MB from the clipboard into a number field (a line of digits)
+ * and a text field (text with emoji); the longest main-thread task of the paste, and of one key after it.
+ */
+async function bigFields(browser, prof, url) {
+  const { context, page } = await newPage(browser, prof);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.addInitScript(() => {
+    window.__long = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) window.__long.push(e.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => !document.getElementById("boot") && window.__bench, null, {
+    timeout: 120_000,
+  });
+  const line = "Pixel art 😀 with ünïcödé, 漢字 and plain words that go on for a while. ";
+  const CASES = [
+    ["discount", "input[type=number]", "7".repeat(1_000_000)],
+    ["slug", "input", line.repeat(Math.ceil(1_000_000 / line.length))],
+  ];
+  const settle = () =>
+    page.evaluate(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+      await new Promise((ok) => setTimeout(ok, 600));
+      const worst = Math.max(0, ...window.__long);
+      window.__long.length = 0;
+      return worst;
+    });
+  const out = {};
+  for (const [id, field, text] of CASES) {
+    await page.evaluate(async (id) => {
+      const B = window.__bench;
+      B.S.reduceMotion = true;
+      await B.TOOLS.find((t) => t.id === id).load?.();
+      B.nav.openToolById(id, "tools");
+      while (B.S.wiping) await new Promise((ok) => setTimeout(ok, 10));
+    }, id);
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    const sel = `#toolBody ${field}`;
+    await page.click(sel);
+    await page.keyboard.press("ControlOrMeta+A");
+    await settle();
+    await page.keyboard.press("ControlOrMeta+V");
+    const paste = await settle();
+    await page.keyboard.press("Backspace");
+    const key = await settle();
+    out[`${id}.${field.includes("number") ? "number" : "text"}`] = { paste, key };
+    await page.evaluate(() => window.__bench.nav.goBack());
+  }
+  await context.close();
+  return out;
+}
 const noteLine = (r) =>
   `\nlong note, keystroke at its end (phone): ${Object.entries(r)
     .map(([n, v]) => `${Number(n).toLocaleString("en")} chars ${ms(v.median)} (worst ${ms(v.worst)})`)
@@ -488,13 +543,18 @@ for (const [name, prof] of Object.entries(ONLY === "big" ? {} : PROFILES)) {
 }
 results.bigInputs = await bigInputs(browser, PROFILES.desktop, bench.url);
 if (ONLY !== "big") results.noteKeys = await noteKeys(browser, PROFILES.phone, bench.url);
+results.bigFields = await bigFields(browser, PROFILES.phone, bench.url);
 await browser.close();
 app.server.close();
 bench.server.close();
 const bigLine = () =>
   `\nbig inputs, 1 MB with emoji, longest task (desktop): ${Object.entries(results.bigInputs)
     .map(([id, v]) => `${id} ${ms(v)}`)
-    .join(", ")}`;
+    .join(", ")}\nbig pastes, 1 MB into a one-line field, longest task (phone): ${Object.entries(
+    results.bigFields,
+  )
+    .map(([id, v]) => `${id} paste ${ms(v.paste)}, key after ${ms(v.key)}`)
+    .join("; ")}`;
 if (ONLY === "big") {
   console.log(bigLine());
   process.exit(0);

@@ -31,7 +31,7 @@ describe("policy", () => {
     ["style-src-attr", ["'unsafe-inline'"]],
     ["img-src", ["'self'", "data:"]],
     ["font-src", ["'self'"]],
-    ["connect-src", ["https://a.example", "https://b.example"]],
+    ["connect-src", ["'self'", "https://a.example", "https://b.example"]],
     ["worker-src", ["'self'"]],
     ["media-src", ["'self'"]],
     ["frame-src", ["'none'"]],
@@ -46,8 +46,8 @@ describe("policy", () => {
     expect(text).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline|\*/);
   });
 
-  it("reaches nothing when there are no services", () => {
-    expect(new Map(cspDirectives([])).get("connect-src")).toEqual(["'none'"]);
+  it("reaches only the app's own files when there are no services", () => {
+    expect(new Map(cspDirectives([])).get("connect-src")).toEqual(["'self'"]);
   });
 });
 

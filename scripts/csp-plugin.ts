@@ -41,7 +41,9 @@ export function cspDirectives(origins: readonly string[] = serviceOrigins()): [s
     ["style-src-attr", ["'unsafe-inline'"]],
     ["img-src", ["'self'", "data:"]],
     ["font-src", ["'self'"]],
-    ["connect-src", origins.length ? [...origins] : ["'none'"]],
+    // the services, and the app's own page: read afresh to tell a chunk gone with a new deployment from a
+    // lost connection
+    ["connect-src", ["'self'", ...origins]],
     // the regex tester's module worker
     ["worker-src", ["'self'"]],
     // the background music

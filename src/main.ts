@@ -4,6 +4,7 @@
 import "./styles/index.css";
 import { applyLanguagePatch, initI18n } from "./i18n";
 import { installIconGroups } from "./icons";
+import { importChunk } from "./platform/chunks";
 import { startShell } from "./shell/app";
 
 installIconGroups();
@@ -11,4 +12,6 @@ initI18n();
 applyLanguagePatch();
 // the tool records load in their own small chunk while the boot screen plays; each tool's view code (and
 // any library only it uses) is a chunk of its own, fetched when first opened or in idle time after the lobby
-startShell({ tools: () => import("./tools/registry").then((m) => m.TOOLS) });
+startShell({
+  tools: (attempt) => importChunk(() => import("./tools/registry"), attempt).then((m) => m.TOOLS),
+});

@@ -5,6 +5,7 @@
 import "../styles/hub-screens.css";
 import { catName, get as currentLang, fill, tool as toolText, ui } from "../i18n";
 import { iconNode, svg } from "../icons";
+import { boundLine } from "../tools/kit/bound";
 import { h } from "../tools/kit/dom";
 import { badge, loader, note, panel, primaryBtn } from "../tools/kit/widgets";
 import type { Tool } from "../tools/types";
@@ -102,6 +103,7 @@ export function renderTutorials(root: HTMLElement, api: HubApi): void {
     },
   });
   const search = h("label", { class: "search tut-search" }, iconTile("search-ico", "search"), field);
+  boundLine(field);
 
   const bar = h("div", { class: "cats tut-cats", attrs: { role: "tablist" } });
   const chips = tutorialCategories(api.tools).map((c) => {

@@ -4,6 +4,7 @@ import { loadTutorials } from "../hub/tutorial-screens";
 import { get as currentLang, L, LANGS, tool as toolText, ui } from "../i18n";
 import { svg } from "../icons";
 import { isShellKey } from "../keys";
+import { within } from "../platform/chunks";
 import { fontsReady } from "../platform/fonts";
 import { hostBridge } from "../platform/host";
 import { prefersReducedMotion } from "../platform/motion";
@@ -54,8 +55,8 @@ import { keepShowing, notice, toast } from "./toast";
 import { installWebBack } from "./webhost";
 
 export interface ShellOptions {
-  /** the registry, or a loader of it that runs behind the boot screen (called again on a retry) */
-  tools: Tool[] | (() => Promise<Tool[]>);
+  /** the registry, or a loader of it that runs behind the boot screen (called again on a retry, with its count) */
+  tools: Tool[] | ((attempt: number) => Promise<Tool[]>);
   /** skip waiting for fonts (tests) */
   noFontWait?: boolean;
 }
@@ -123,10 +124,12 @@ export function startShell(opts: ShellOptions): void {
   // the tool records load behind the boot screen; the boot is not ready before they are, and says so
   // with a retry when they cannot be had
   const fetchTools = opts.tools;
+  let attempts = 0;
+  // records that do not arrive in time get the same retry as records that failed
   const loadRecords = (): Promise<void> =>
     Array.isArray(fetchTools)
       ? Promise.resolve()
-      : fetchTools().then(
+      : within(fetchTools(attempts++)).then(
           (list) => {
             TOOLS = list;
             setNavTools(list);

@@ -6,6 +6,7 @@ import { iconImg, svg } from "../icons";
 import { store } from "../platform/store";
 import { timers } from "../platform/timers";
 import { vibrate } from "../platform/vibrate";
+import { boundLine } from "../tools/kit/bound";
 import { esc } from "../tools/kit/format";
 import type { Tool } from "../tools/types";
 import { D } from "./dom";
@@ -243,6 +244,7 @@ export function wireDirectory(): void {
     vibrate(8);
     renderGrid();
   });
+  boundLine(D.search);
   D.search.addEventListener("input", () => {
     S.query = D.search.value.trim().toLowerCase();
     renderGrid();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { memoryStore, useStore } from "../platform/store";
 import { fakeCtx } from "../testing/mount";
 import { defineTool, type ToolView } from "./define";
@@ -101,6 +101,31 @@ describe("a tool whose view arrives later", () => {
     const again = document.createElement("div");
     tool.render(again, fakeCtx());
     expect(entered(again)).toEqual([true, true]);
+  });
+
+  it("a view that has not arrived after 15 s shows the retry line; a late arrival still serves", async () => {
+    vi.useFakeTimers();
+    try {
+      const d = deferredView();
+      const tool = defineTool(INFO, d.loader);
+      const body = document.createElement("div");
+      tool.render(body, fakeCtx());
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(body.querySelector(".view-wait")).not.toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(body.querySelector(".err")?.textContent).toBe(
+        "This tool could not be loaded. Check the connection.",
+      );
+      // the retry asks anew; the first request, answering at last, draws the view
+      const first = d.settle();
+      body.querySelector<HTMLButtonElement>(".load-fail button")?.click();
+      expect(d.calls()).toBe(2);
+      first.ok({ render: (b) => void b.append("view") });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(body.textContent).toBe("view");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("a view that throws while drawing leaves a short note", async () => {

@@ -2,6 +2,7 @@
 // opened (or fetched ahead in idle time). The shell keeps calling render(body, ctx) as before.
 
 import { L } from "../i18n";
+import { importChunk, newerBuildServed, within } from "../platform/chunks";
 import { h } from "./kit/dom";
 import { linkKit } from "./kit/link-hook";
 import { errorLine, loader, primaryBtn } from "./kit/widgets";
@@ -31,6 +32,39 @@ function renderView(v: ToolView, body: HTMLElement, ctx: Ctx): Cleanup | undefin
   return c;
 }
 
+function failPanel(retry: () => void): HTMLElement {
+  return h(
+    "div",
+    { class: "panel load-fail" },
+    errorLine(
+      L(
+        "This tool could not be loaded. Check the connection.",
+        "Alat ini tidak bisa dimuat. Periksa koneksi.",
+        "Alat ini tidak dapat dimuatkan. Semak sambungan.",
+        "No se pudo cargar esta herramienta. Revisa la conexión.",
+      ),
+    ),
+    primaryBtn(L("RETRY", "COBA LAGI", "CUBA LAGI", "REINTENTAR"), retry),
+  );
+}
+
+function newVersionPanel(): HTMLElement {
+  return h(
+    "div",
+    { class: "panel load-fail load-new" },
+    errorLine(
+      L(
+        "A new version of the app is out. Reload to open this tool.",
+        "Versi baru aplikasi sudah ada. Muat ulang untuk membuka alat ini.",
+        "Versi baharu aplikasi sudah ada. Muat semula untuk membuka alat ini.",
+        "Hay una versión nueva de la aplicación. Recarga para abrir esta herramienta.",
+      ),
+    ),
+    // the address keeps the tool: the new version opens at it
+    primaryBtn(L("RELOAD", "MUAT ULANG", "MUAT SEMULA", "RECARGAR"), () => location.reload()),
+  );
+}
+
 export interface ToolView {
   render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void;
 }
@@ -42,18 +76,26 @@ const noLink = <T>(_id: string, _m: unknown, _v: unknown, _b: unknown, build: ()
 export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
   let view: ToolView | null = null;
   let pending: Promise<ToolView> | null = null;
+  let attempts = 0;
+  // an attempt given up for its time may still arrive, and then serves whoever waits
+  let arrive!: (v: ToolView) => void;
+  const arrival = new Promise<ToolView>((ok) => {
+    arrive = ok;
+  });
 
   const load = (): Promise<ToolView> => {
     if (view) return Promise.resolve(view);
     if (!pending) {
+      const arriving = importChunk(loadView, attempts++);
+      arriving.then(arrive, () => {});
       // the share code comes with the first view: every view is built with it
-      pending = Promise.all([loadView(), import("./kit/share")]).then(
+      pending = within(Promise.all([Promise.race([arriving, arrival]), import("./kit/share")])).then(
         ([v]) => {
-          view = v;
-          return v;
+          view ??= v;
+          return view;
         },
         (e) => {
-          // a failed fetch may be retried later
+          // a failed or late fetch may be retried later, at a fresh address
           pending = null;
           throw e;
         },
@@ -94,24 +136,11 @@ export function defineTool(info: ToolInfo, loadView: ViewLoader): Tool {
             body.replaceChildren(startFailed());
           }
         },
-        () => {
+        async () => {
+          // a chunk gone because a newer build is served is no fault of the connection
+          const newer = await newerBuildServed();
           if (closed) return;
-          const retry = primaryBtn(L("RETRY", "COBA LAGI", "CUBA LAGI", "REINTENTAR"), wait);
-          body.replaceChildren(
-            h(
-              "div",
-              { class: "panel load-fail" },
-              errorLine(
-                L(
-                  "This tool could not be loaded. Check the connection.",
-                  "Alat ini tidak bisa dimuat. Periksa koneksi.",
-                  "Alat ini tidak dapat dimuatkan. Semak sambungan.",
-                  "No se pudo cargar esta herramienta. Revisa la conexión.",
-                ),
-              ),
-              retry,
-            ),
-          );
+          body.replaceChildren(newer ? newVersionPanel() : failPanel(wait));
         },
       );
     };

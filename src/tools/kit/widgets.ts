@@ -2,9 +2,11 @@
 
 import { L } from "../../i18n";
 import { svg } from "../../icons";
+import { boundLine } from "./bound";
 import { cap, nameFields } from "./captions";
 import { type Child, h } from "./dom";
 import { fmt } from "./format";
+import { head } from "./head";
 import { word } from "./labels";
 import { linkKit } from "./link-hook";
 
@@ -139,11 +141,7 @@ function holdBigText(el: HTMLTextAreaElement, ownClear: boolean): void {
     }
     if (whole === null) wasReadOnly = el.readOnly;
     whole = v;
-    let cut = FIELD_HEAD;
-    // never half a surrogate pair
-    const c = v.charCodeAt(cut - 1);
-    if (c >= 0xd800 && c <= 0xdbff) cut--;
-    show(v.slice(0, cut));
+    show(head(v, FIELD_HEAD));
     el.readOnly = true;
     el.classList.add("field-big");
     place();
@@ -296,6 +294,7 @@ export function input(opts: InputOpts = {}): HTMLInputElement {
   if (opts.step !== undefined) el.step = String(opts.step);
   if (opts.placeholder !== undefined) el.placeholder = opts.placeholder;
   if (opts.value !== undefined) el.value = opts.value;
+  boundLine(el);
   linkKit?.keyField(el);
   if (opts.oninput) el.addEventListener("input", (e) => opts.oninput?.(el.value, e));
   return el;
@@ -437,12 +436,9 @@ function showBounded(box: OutBox, text: string): void {
     box.valueEl.textContent = text;
     return;
   }
-  let cut = OUT_LIMIT;
-  // never split a surrogate pair
-  const c = text.charCodeAt(cut - 1);
-  if (c >= 0xd800 && c <= 0xdbff) cut--;
+  const shown = head(text, OUT_LIMIT);
   wholes.set(box, text);
-  box.valueEl.replaceChildren(text.slice(0, cut), moreLine(text.length - cut));
+  box.valueEl.replaceChildren(shown, moreLine(text.length - shown.length));
 }
 
 function moreLine(left: number): HTMLSpanElement {
@@ -467,11 +463,7 @@ export function setOutMarked(box: OutBox, text: string, mark: (shown: string) =>
   if (cut > OUT_LIMIT) {
     // the line break stays with its line
     cut = text.lastIndexOf("\n", OUT_LIMIT - 1) + 1;
-    if (cut < OUT_LIMIT / 2) {
-      cut = OUT_LIMIT;
-      const c = text.charCodeAt(cut - 1);
-      if (c >= 0xd800 && c <= 0xdbff) cut--;
-    }
+    if (cut < OUT_LIMIT / 2) cut = head(text, OUT_LIMIT).length;
   }
   if (cut < text.length) wholes.set(box, text);
   else wholes.delete(box);
@@ -509,14 +501,41 @@ export function copyValue(box: Element): string {
 
 // ---- display widgets ----
 
-export function kvList(rows: [label: string, value: string | Node][]): HTMLDivElement {
-  return h(
+export type KvList = HTMLDivElement & {
+  /** Row i shows the value (and, when given, the label) as plain text; no such row, nothing happens. */
+  set(i: number, value: string, label?: string): void;
+};
+
+export function kvList(rows: [label: string, value: string | Node][]): KvList {
+  const labels: Text[] = [];
+  const values: (Text | null)[] = [];
+  const cells: HTMLSpanElement[] = [];
+  const list = h(
     "div",
     { class: "kv" },
-    ...rows.map(([k, v]) =>
-      h("div", { class: "kv-row" }, h("span", { class: "kv-k", text: k }), h("span", { class: "kv-v" }, v)),
-    ),
-  );
+    ...rows.map(([k, v]) => {
+      const label = document.createTextNode(k);
+      const value = typeof v === "string" ? document.createTextNode(v) : null;
+      const cell = h("span", { class: "kv-v" }, value ?? v);
+      labels.push(label);
+      values.push(value);
+      cells.push(cell);
+      return h("div", { class: "kv-row" }, h("span", { class: "kv-k" }, label), cell);
+    }),
+  ) as KvList;
+  list.set = (i, value, label) => {
+    if (!cells[i]) return;
+    // a row's own text node keeps its place: a new value is one change of text, not new nodes
+    const t = values[i];
+    if (t) t.data = value;
+    else {
+      const fresh = document.createTextNode(value);
+      values[i] = fresh;
+      cells[i].replaceChildren(fresh);
+    }
+    if (label !== undefined) labels[i].data = label;
+  };
+  return list;
 }
 
 export interface StatTile {

@@ -12,12 +12,11 @@ export function render(body: HTMLElement): Cleanup | undefined | void {
     { value: "0", label: L("Months", "Bulan", "Bulan", "Meses") },
     { value: "0", label: L("Days", "Hari", "Hari", "Días") },
   ]);
-  const values = [0, 1, 2, 3].map(() => document.createTextNode("—"));
   const list = kvList([
-    [L("Born on", "Lahir hari", "Lahir pada", "Nacido el"), values[0]],
-    [L("Total days", "Total hari", "Jumlah hari", "Días totales"), values[1]],
-    [L("Total hours", "Total jam", "Jumlah jam", "Horas totales"), values[2]],
-    [L("Next birthday", "Ulang tahun berikutnya", "Hari jadi seterusnya", "Próximo cumpleaños"), values[3]],
+    [L("Born on", "Lahir hari", "Lahir pada", "Nacido el"), "—"],
+    [L("Total days", "Total hari", "Jumlah hari", "Días totales"), "—"],
+    [L("Total hours", "Total jam", "Jumlah jam", "Horas totales"), "—"],
+    [L("Next birthday", "Ulang tahun berikutnya", "Hari jadi seterusnya", "Próximo cumpleaños"), "—"],
   ]);
   list.classList.add("age-kv");
 
@@ -28,10 +27,10 @@ export function render(body: HTMLElement): Cleanup | undefined | void {
     tiles.set(0, String(a.years));
     tiles.set(1, String(a.months));
     tiles.set(2, String(a.days));
-    values[0].data = weekdayName(a.weekday);
-    values[1].data = fmt(a.totalDays, 0);
-    values[2].data = fmt(a.totalDays * 24, 0);
-    values[3].data = nextBirthdayText(a.daysLeft);
+    list.set(0, weekdayName(a.weekday));
+    list.set(1, fmt(a.totalDays, 0));
+    list.set(2, fmt(a.totalDays * 24, 0));
+    list.set(3, nextBirthdayText(a.daysLeft));
   }
 
   // first result before the body is attached, so its output flash forces no layout of the screen

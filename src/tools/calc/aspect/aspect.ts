@@ -1,9 +1,9 @@
 import { fixed, fmt } from "../../kit/format";
-import { numOr } from "../numfield/numfield";
+import { leadingOr } from "../../kit/numbers";
 
 /** A pixel count: rounded, with 1 in place of an empty or zero field, never below 1. */
 export function pixels(text: string): number {
-  return Math.max(1, Math.round(numOr(text, 1)) || 1);
+  return Math.max(1, Math.round(leadingOr(text, 1)) || 1);
 }
 
 /** Euclid's greatest common divisor of two positive whole numbers. */

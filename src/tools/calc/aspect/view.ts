@@ -7,17 +7,16 @@ export function render(body: HTMLElement): void {
   const height = input({ type: "number", value: "1080", oninput: () => compute() });
   const newWidth = input({ type: "number", value: "1280", oninput: () => compute() });
   const result = out("aspect-out", "big");
-  const values = [0, 1].map(() => document.createTextNode(""));
   const list = kvList([
-    [L("Resized dimensions", "Dimensi baru", "Saiz baharu", "Nuevo tamaño"), values[0]],
-    [L("Total pixels", "Total piksel", "Jumlah piksel", "Píxeles totales"), values[1]],
+    [L("Resized dimensions", "Dimensi baru", "Saiz baharu", "Nuevo tamaño"), ""],
+    [L("Total pixels", "Total piksel", "Jumlah piksel", "Píxeles totales"), ""],
   ]);
 
   function compute(): void {
     const a = aspect(width.value, height.value, newWidth.value);
     setOut(result, a.ratio);
-    values[0].data = a.resized;
-    values[1].data = a.total;
+    list.set(0, a.resized);
+    list.set(1, a.total);
   }
 
   // first result before the body is attached, so its output flash forces no layout of the screen

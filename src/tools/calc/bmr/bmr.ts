@@ -1,5 +1,5 @@
 import { L } from "../../../i18n";
-import { numOr } from "../numfield/numfield";
+import { leadingOr } from "../../kit/numbers";
 
 export type Sex = "male" | "female";
 
@@ -34,9 +34,9 @@ export function calories(
   weightText: string,
   factor: number,
 ): Calories {
-  const age = numOr(ageText, 25);
-  const height = numOr(heightText, 170);
-  const weight = numOr(weightText, 65);
+  const age = leadingOr(ageText, 25);
+  const height = leadingOr(heightText, 170);
+  const weight = leadingOr(weightText, 65);
   const bmr = 10 * weight + 6.25 * height - 5 * age + (sex === "male" ? 5 : -161);
   return { bmr, tdee: bmr * factor };
 }

@@ -24,11 +24,10 @@ export function render(body: HTMLElement): void {
     String(ACTIVITY[START_ACTIVITY]),
   );
   const result = out("bmr-out", "big");
-  const values = [0, 1, 2].map(() => document.createTextNode(""));
   const list = kvList([
-    [L("BMR (at rest)", "BMR (istirahat)", "BMR (rehat)", "TMB (en reposo)"), values[0]],
-    [L("Cut (lose weight)", "Diet (turun berat)", "Kurus (turun berat)", "Déficit (bajar peso)"), values[1]],
-    [L("Bulk (gain weight)", "Bulking (naik berat)", "Tambah berat", "Volumen (subir peso)"), values[2]],
+    [L("BMR (at rest)", "BMR (istirahat)", "BMR (rehat)", "TMB (en reposo)"), ""],
+    [L("Cut (lose weight)", "Diet (turun berat)", "Kurus (turun berat)", "Déficit (bajar peso)"), ""],
+    [L("Bulk (gain weight)", "Bulking (naik berat)", "Tambah berat", "Volumen (subir peso)"), ""],
   ]);
 
   list.classList.add("bmr-kv");
@@ -37,7 +36,7 @@ export function render(body: HTMLElement): void {
     const c = calories(sex.value as Sex, age.value, height.value, weight.value, Number(activity.value));
     setOut(result, dailyText(c));
     rows(c).forEach((text, i) => {
-      values[i].data = text;
+      list.set(i, text);
     });
   }
 

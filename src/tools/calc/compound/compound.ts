@@ -1,4 +1,4 @@
-import { num, numOr } from "../numfield/numfield";
+import { leadingOr, leadingOrZero } from "../../kit/numbers";
 
 export interface Savings {
   months: number;
@@ -20,10 +20,10 @@ export function savings(
   rateText: string,
   yearsText: string,
 ): Savings {
-  const P = num(capitalText);
-  const M = num(depositText);
-  const r = num(rateText) / 100 / 12;
-  const months = Math.ceil(Math.max(1, numOr(yearsText, 1) * 12));
+  const P = leadingOrZero(capitalText);
+  const M = leadingOrZero(depositText);
+  const r = leadingOrZero(rateText) / 100 / 12;
+  const months = Math.ceil(Math.max(1, leadingOr(yearsText, 1) * 12));
   // the closed form of balance = (balance + M) × (1 + r), month after month: a term of a million
   // years costs no more than one of five
   let balance: number;

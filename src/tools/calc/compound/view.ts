@@ -8,10 +8,9 @@ export function render(body: HTMLElement): void {
   const rate = input({ type: "number", value: "10", step: 0.5, oninput: () => compute() });
   const years = input({ type: "number", value: "5", oninput: () => compute() });
   const result = out("compound-out", "big");
-  const values = [0, 1].map(() => document.createTextNode(""));
   const list = kvList([
-    [L("Total deposited", "Total setoran", "Jumlah simpanan", "Total aportado"), values[0]],
-    [L("Compound profit", "Keuntungan majemuk", "Keuntungan kompaun", "Ganancia compuesta"), values[1]],
+    [L("Total deposited", "Total setoran", "Jumlah simpanan", "Total aportado"), ""],
+    [L("Compound profit", "Keuntungan majemuk", "Keuntungan kompaun", "Ganancia compuesta"), ""],
   ]);
 
   // a caption that takes two lines keeps both fields level
@@ -24,8 +23,8 @@ export function render(body: HTMLElement): void {
   function compute(): void {
     const s = savings(capital.value, deposit.value, rate.value, years.value);
     setOut(result, curFmt(s.balance));
-    values[0].data = curFmt(s.deposited);
-    values[1].data = curFmt(s.profit);
+    list.set(0, curFmt(s.deposited));
+    list.set(1, curFmt(s.profit));
   }
 
   // first result before the body is attached, so its output flash forces no layout of the screen

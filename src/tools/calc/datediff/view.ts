@@ -10,14 +10,10 @@ export function render(body: HTMLElement): void {
   start.addEventListener("change", () => compute());
   end.addEventListener("change", () => compute());
   const result = out("datediff-out", "big");
-  const values = [0, 1, 2].map(() => document.createTextNode(""));
   const list = kvList([
-    [L("Weeks", "Minggu", "Minggu", "Semanas"), values[0]],
-    [L("Approx. months", "Perkiraan bulan", "Anggaran bulan", "Meses aprox."), values[1]],
-    [
-      L("Workdays (Mon-Fri)", "Hari kerja (Sen-Jum)", "Hari bekerja (Isn-Jum)", "Días hábiles (lun-vie)"),
-      values[2],
-    ],
+    [L("Weeks", "Minggu", "Minggu", "Semanas"), ""],
+    [L("Approx. months", "Perkiraan bulan", "Anggaran bulan", "Meses aprox."), ""],
+    [L("Workdays (Mon-Fri)", "Hari kerja (Sen-Jum)", "Hari bekerja (Isn-Jum)", "Días hábiles (lun-vie)"), ""],
   ]);
 
   list.classList.add("datediff-kv");
@@ -29,9 +25,9 @@ export function render(body: HTMLElement): void {
     if (a === null || b === null) return;
     const t = dateDiffTexts(dateDiff(a, b));
     setOut(result, t.days);
-    values[0].data = t.weeks;
-    values[1].data = t.months;
-    values[2].data = t.workdays;
+    list.set(0, t.weeks);
+    list.set(1, t.months);
+    list.set(2, t.workdays);
   }
 
   // first result before the body is attached, so its output flash forces no layout of the screen

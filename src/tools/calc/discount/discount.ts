@@ -1,4 +1,5 @@
 import { curFmt, L } from "../../kit";
+import { leadingOr, leadingOrZero } from "../../kit/numbers";
 
 export interface Bill {
   saved: number;
@@ -8,19 +9,14 @@ export interface Bill {
   people: number;
 }
 
-export const num = (text: string) => {
-  const v = Number.parseFloat(text);
-  return Number.isFinite(v) ? v : 0;
-};
-
 /** Discount first, tax on the discounted price, then split; empty fields count 0, people at least 1. */
 export function bill(priceText: string, discountText: string, taxText: string, peopleText: string): Bill {
-  const price = num(priceText);
-  const saved = (price * num(discountText)) / 100;
+  const price = leadingOrZero(priceText);
+  const saved = (price * leadingOrZero(discountText)) / 100;
   const sub = price - saved;
-  const tax = (sub * num(taxText)) / 100;
+  const tax = (sub * leadingOrZero(taxText)) / 100;
   const total = sub + tax;
-  const people = Math.max(1, num(peopleText) || 1);
+  const people = Math.max(1, leadingOr(peopleText, 1));
   return { saved, tax, total, each: total / people, people };
 }
 

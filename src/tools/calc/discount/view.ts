@@ -9,19 +9,18 @@ export function render(body: HTMLElement): Cleanup | undefined | void {
   const tax = input({ type: "number", value: "11", oninput: () => compute() });
   const people = input({ type: "number", value: "2", min: 1, oninput: () => compute() });
   const each = out("discount-out", "big");
-  const values = [0, 1, 2].map(() => document.createTextNode(""));
   const list = kvList([
-    [L("You save", "Hemat", "Jimat", "Ahorras"), values[0]],
-    [L("Tax", "Pajak", "Cukai", "Impuesto"), values[1]],
-    [L("Total bill", "Total tagihan", "Jumlah bil", "Total a pagar"), values[2]],
+    [L("You save", "Hemat", "Jimat", "Ahorras"), ""],
+    [L("Tax", "Pajak", "Cukai", "Impuesto"), ""],
+    [L("Total bill", "Total tagihan", "Jumlah bil", "Total a pagar"), ""],
   ]);
 
   function compute(): void {
     const b = bill(price.value, disc.value, tax.value, people.value);
     setOut(each, perPersonText(b));
-    values[0].data = curFmt(b.saved);
-    values[1].data = curFmt(b.tax);
-    values[2].data = curFmt(b.total);
+    list.set(0, curFmt(b.saved));
+    list.set(1, curFmt(b.tax));
+    list.set(2, curFmt(b.total));
   }
 
   // first result before the body is attached, so its output flash forces no layout of the screen

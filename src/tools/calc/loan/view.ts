@@ -7,19 +7,18 @@ export function render(body: HTMLElement): void {
   const rate = input({ type: "number", value: "7.5", step: 0.1, oninput: () => compute() });
   const months = input({ type: "number", value: "120", oninput: () => compute() });
   const each = out("loan-out", "big");
-  const values = [0, 1, 2].map(() => document.createTextNode(""));
   const list = kvList([
-    [L("Total payment", "Total pembayaran", "Jumlah bayaran", "Pago total"), values[0]],
-    [L("Total interest", "Total bunga", "Jumlah faedah", "Interés total"), values[1]],
-    [L("Principal", "Pokok", "Prinsipal", "Capital"), values[2]],
+    [L("Total payment", "Total pembayaran", "Jumlah bayaran", "Pago total"), ""],
+    [L("Total interest", "Total bunga", "Jumlah faedah", "Interés total"), ""],
+    [L("Principal", "Pokok", "Prinsipal", "Capital"), ""],
   ]);
 
   function compute(): void {
     const l = loan(principal.value, rate.value, months.value);
     setOut(each, instalmentText(l));
-    values[0].data = curFmt(l.total);
-    values[1].data = curFmt(l.interest);
-    values[2].data = curFmt(l.principal);
+    list.set(0, curFmt(l.total));
+    list.set(1, curFmt(l.interest));
+    list.set(2, curFmt(l.principal));
   }
 
   // first result before the body is attached, so its output flash forces no layout of the screen

@@ -1,10 +1,10 @@
 import { L } from "../../../i18n";
 import { fmt } from "../../kit/format";
-import { num } from "../numfield/numfield";
+import { leadingOrZero } from "../../kit/numbers";
 
 /** a % of b; empty fields count 0. */
 export function percentOf(aText: string, bText: string): number {
-  return (num(aText) / 100) * num(bText);
+  return (leadingOrZero(aText) / 100) * leadingOrZero(bText);
 }
 
 export function percentOfText(aText: string, bText: string): string {
@@ -18,8 +18,8 @@ export function change(start: number, end: number): number {
 
 /** As "+25% (diff 20,000)". */
 export function changeText(startText: string, endText: string): string {
-  const start = num(startText);
-  const end = num(endText);
+  const start = leadingOrZero(startText);
+  const end = leadingOrZero(endText);
   const c = change(start, end);
   const word = L("diff", "selisih", "beza", "dif.");
   return `${c >= 0 ? "+" : ""}${fmt(c, 2)}% (${word} ${fmt(end - start, 2)})`;

@@ -1,6 +1,6 @@
 import { get, L } from "../../../i18n";
 import { fmt } from "../../kit/format";
-import { num, numOr } from "../numfield/numfield";
+import { leadingOr, leadingOrZero } from "../../kit/numbers";
 
 export interface Trip {
   /** km/h after the floor of 0.1 */
@@ -13,8 +13,8 @@ export interface Trip {
 
 /** An empty distance is 0 km; an empty or zero speed 1 km/h, never below 0.1 km/h. */
 export function trip(distanceText: string, speedText: string): Trip {
-  const d = num(distanceText);
-  const speed = Math.max(0.1, numOr(speedText, 1));
+  const d = leadingOrZero(distanceText);
+  const speed = Math.max(0.1, leadingOr(speedText, 1));
   const hours = d / speed;
   return { speed, hours, text: durationText(hours) };
 }

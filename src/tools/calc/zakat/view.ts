@@ -30,17 +30,16 @@ export function render(body: HTMLElement): void {
   const amount = input({ type: "number", value: "10000000", oninput: () => compute() });
   const gold = input({ type: "number", value: "1500000", oninput: () => compute() });
   const result = out("zakat-out", "big");
-  const values = [0, 1].map(() => document.createTextNode(""));
   const list = kvList([
-    [L("Nisab (85g gold)", "Nisab (85g emas)", "Nisab (85g emas)", "Nisab (85 g de oro)"), values[0]],
-    ["Status", values[1]],
+    [L("Nisab (85g gold)", "Nisab (85g emas)", "Nisab (85g emas)", "Nisab (85 g de oro)"), ""],
+    ["Status", ""],
   ]);
 
   function compute(): void {
     const z = zakat(kind.value as ZakatKind, amount.value, gold.value);
     setOut(result, zakatText(z));
-    values[0].data = curFmt(z.nisab);
-    values[1].data = statusText(z);
+    list.set(0, curFmt(z.nisab));
+    list.set(1, statusText(z));
   }
 
   // first result before the body is attached, so its output flash forces no layout of the screen

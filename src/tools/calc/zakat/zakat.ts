@@ -1,6 +1,6 @@
 import { L } from "../../../i18n";
 import { curFmt } from "../../kit/format";
-import { num, numOr } from "../numfield/numfield";
+import { leadingOr, leadingOrZero } from "../../kit/numbers";
 
 export const NISAB_GRAMS = 85;
 export const ZAKAT_RATE = 0.025;
@@ -16,8 +16,8 @@ export interface Zakat {
 }
 
 export function zakat(kind: ZakatKind, amountText: string, goldText: string): Zakat {
-  const v = num(amountText);
-  const gold = numOr(goldText, GOLD_PRICE);
+  const v = leadingOrZero(amountText);
+  const gold = leadingOr(goldText, GOLD_PRICE);
   const nisab = kind === "wealth" ? gold * NISAB_GRAMS : (gold * NISAB_GRAMS) / 12;
   const due = v >= nisab;
   return { nisab, due, zakat: due ? v * ZAKAT_RATE : 0 };

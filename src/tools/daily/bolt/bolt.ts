@@ -2,19 +2,14 @@
 
 import { L } from "../../../i18n";
 import { curFmt, fmt } from "../../kit/format";
+import { leadingOrZero } from "../../kit/numbers";
 
 export const DAYS_PER_MONTH = 30;
 
-/** Empty or non-number fields count as 0. */
-function num(text: string): number {
-  const v = Number.parseFloat(String(text));
-  return Number.isFinite(v) ? v : 0;
-}
-
 export function boltOf(wattsText: string, hoursText: string, tariffText: string) {
-  const daily = (num(wattsText) * num(hoursText)) / 1000;
+  const daily = (leadingOrZero(wattsText) * leadingOrZero(hoursText)) / 1000;
   const monthly = DAYS_PER_MONTH * daily;
-  return { daily, monthly, cost: monthly * num(tariffText) };
+  return { daily, monthly, cost: monthly * leadingOrZero(tariffText) };
 }
 
 export interface BoltView {

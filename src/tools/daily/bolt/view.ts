@@ -8,14 +8,13 @@ export function render(body: HTMLElement): void {
   const tariff = input({ type: "number", value: "1445", step: 0.01, oninput: () => compute() });
   const result = out("bolt-out", "big");
   const first = boltView(watts.value, hours.value, tariff.value);
-  const values = first.rows.map(() => document.createTextNode(""));
-  const list = kvList(first.rows.map(([k], i) => [k, values[i]]));
+  const list = kvList(first.rows.map(([k]) => [k, ""]));
 
   function compute(): void {
     const v = boltView(watts.value, hours.value, tariff.value);
     setOut(result, v.big);
     v.rows.forEach(([, val], i) => {
-      values[i].data = val;
+      list.set(i, val);
     });
   }
 

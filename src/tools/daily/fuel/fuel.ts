@@ -2,17 +2,13 @@
 
 import { L } from "../../../i18n";
 import { curFmt, fmt } from "../../kit/format";
-
-function num(text: string): number {
-  const v = Number.parseFloat(String(text));
-  return Number.isFinite(v) ? v : Number.NaN;
-}
+import { leadingOr } from "../../kit/numbers";
 
 export function fuelOf(distText: string, kmplText: string, priceText: string) {
-  const d = num(distText) || 0;
-  const p = num(priceText) || 0;
+  const d = leadingOr(distText, 0);
+  const p = leadingOr(priceText, 0);
   // empty, non-number and zero efficiency count as 1; nothing below 0.1 km per litre
-  const e = Math.max(0.1, num(kmplText) || 1);
+  const e = Math.max(0.1, leadingOr(kmplText, 1));
   const litres = d / e;
   const cost = litres * p;
   return { litres, cost, perKm: d === 0 ? 0 : cost / d };

@@ -8,14 +8,13 @@ export function render(body: HTMLElement): void {
   const price = input({ type: "number", value: "13000", oninput: () => compute() });
   const result = out("fuel-out", "big");
   const first = fuelView(dist.value, kmpl.value, price.value);
-  const values = first.rows.map(() => document.createTextNode(""));
-  const list = kvList(first.rows.map(([k], i) => [k, values[i]]));
+  const list = kvList(first.rows.map(([k]) => [k, ""]));
 
   function compute(): void {
     const v = fuelView(dist.value, kmpl.value, price.value);
     setOut(result, v.big);
     v.rows.forEach(([, val], i) => {
-      values[i].data = val;
+      list.set(i, val);
     });
   }
 

@@ -2,6 +2,7 @@
 
 import { L } from "../../../i18n";
 import { fixed } from "../../kit/format";
+import { leadingOrZero } from "../../kit/numbers";
 
 /** Grade list in display order; the labels are the same in every language. */
 export const GR: readonly { label: string; pts: number }[] = [
@@ -58,12 +59,6 @@ export function readRows(text: string): Course[] | null {
   return rows;
 }
 
-/** An empty or non-number credit field counts as 0. */
-export function creditsOf(text: string): number {
-  const v = Number.parseFloat(String(text));
-  return Number.isFinite(v) ? v : 0;
-}
-
 /** Sums of decimal credits carry binary noise (0.1 + 0.2); fifteen digits is what a double holds. */
 function plain(x: number): string {
   return Number.isFinite(x) ? String(Number(x.toPrecision(15))) : "—";
@@ -73,7 +68,8 @@ export function gpaOf(rows: readonly Course[]): { credits: number; points: numbe
   let credits = 0;
   let points = 0;
   for (const r of rows) {
-    const c = creditsOf(r.credits);
+    // an empty or non-number credit field counts as 0
+    const c = leadingOrZero(r.credits);
     credits += c;
     points += c * (GR[r.grade]?.pts ?? 0);
   }

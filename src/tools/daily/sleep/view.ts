@@ -7,8 +7,7 @@ export function render(body: HTMLElement): void {
   const wake = input({ value: "06:00", placeholder: "HH:MM", oninput: () => compute() });
   wake.addEventListener("change", () => compute());
   const first = sleepRows("06:00") ?? [];
-  const values = first.map(([, v]) => document.createTextNode(v));
-  const list = kvList(first.map(([k], i) => [k, values[i]]));
+  const list = kvList(first);
   list.classList.add("sleep-kv");
 
   function compute(): void {
@@ -16,7 +15,7 @@ export function render(body: HTMLElement): void {
     const rows = sleepRows(wake.value);
     if (!rows) return;
     rows.forEach(([, v], i) => {
-      values[i].data = v;
+      list.set(i, v);
     });
   }
 

@@ -2,6 +2,7 @@
 // a hand-edited value, garbage) and may refuse writes: nothing here throws.
 
 import { store } from "../../../platform/store";
+import { head } from "../../kit/head";
 
 /** Above this a stored value is not parsed: it cannot be one the trackers wrote in normal use. */
 export const MAX_STORED_CHARS = 8_000_000;
@@ -49,10 +50,7 @@ export const SHOWN_CHARS = 1000;
 /** The head of a text too long to lay out in one row, never splitting a surrogate pair. */
 export function shownHead(text: string, max = SHOWN_CHARS): string {
   if (text.length <= max) return text;
-  let cut = max;
-  const c = text.charCodeAt(cut - 1);
-  if (c >= 0xd800 && c <= 0xdbff) cut--;
-  return `${text.slice(0, cut)}…`;
+  return `${head(text, max)}…`;
 }
 
 /** Puts taken items back where they were: `taken` holds their indices in the list before they were taken. */

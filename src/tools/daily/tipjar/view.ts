@@ -28,15 +28,10 @@ export function render(body: HTMLElement): void {
   const bill = input({ type: "number", value: "100", oninput: () => compute() });
   const people = input({ type: "number", value: "2", min: 1, oninput: () => compute() });
   const result = out("tipjar-out", "big");
-  const labels = [document.createTextNode(""), document.createTextNode("")];
-  const values = [document.createTextNode(""), document.createTextNode("")];
   const list = kvList([
-    ["", values[0]],
-    ["", values[1]],
+    ["", ""],
+    ["", ""],
   ]);
-  list.querySelectorAll(".kv-k").forEach((k, i) => {
-    k.append(labels[i]);
-  });
 
   const presets = PRESETS.map((p) => {
     const b = button(`${p}%`, () => {
@@ -58,8 +53,7 @@ export function render(body: HTMLElement): void {
     const v = tipView(bill.value, pct, people.value);
     setOut(result, v.big);
     v.rows.forEach(([k, val], i) => {
-      labels[i].data = k;
-      values[i].data = val;
+      list.set(i, val, k);
     });
   }
 

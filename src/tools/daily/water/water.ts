@@ -1,6 +1,7 @@
 // Water intake: a daily target from body weight and the cups drunk, kept under zt_cups.
 
 import { fixed } from "../../kit/format";
+import { leadingOr } from "../../kit/numbers";
 import { readStored, writeStored } from "../stored/stored";
 
 export const CUPS_KEY = "zt_cups";
@@ -32,8 +33,7 @@ export function addCup(n: number): number {
 
 /** Daily target in ml and in cups; an empty, non-number or zero weight counts as 65 kg. */
 export function targetOf(weightText: string): { ml: number; goal: number } {
-  const v = Number.parseFloat(String(weightText));
-  const w = Number.isFinite(v) && v !== 0 ? v : DEFAULT_KG;
+  const w = leadingOr(weightText, DEFAULT_KG);
   const ml = Math.max(MIN_ML, Math.round(w * ML_PER_KG));
   return { ml, goal: Math.ceil(ml / CUP_ML) };
 }

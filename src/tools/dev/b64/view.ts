@@ -1,6 +1,6 @@
 import { area, buttonRow, ghostBtn, L, outBox, panel, primaryBtn, setOut } from "../../kit";
 import type { Cleanup, Ctx } from "../../types";
-import { b64Decode, b64Encode } from "./base64";
+import { b64Decode, b64Encode } from "../base64/base64";
 
 export function render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void {
   const field = area({

@@ -1,5 +1,6 @@
 import "./cron.css";
 import { buttonRow, ghostBtn, input, inputRow, kvList, L, outBox, panel, setOut, setRaw } from "../../kit";
+import { head } from "../../kit/head";
 import type { Ctx } from "../../types";
 import {
   CRON_INITIAL,
@@ -27,8 +28,7 @@ const ROW_LIMIT = 500;
 
 function bounded(text: string): string {
   if (text.length <= ROW_LIMIT) return text;
-  const c = text.charCodeAt(ROW_LIMIT - 1);
-  return `${text.slice(0, c >= 0xd800 && c <= 0xdbff ? ROW_LIMIT - 1 : ROW_LIMIT)}…`;
+  return `${head(text, ROW_LIMIT)}…`;
 }
 
 export function render(body: HTMLElement, _ctx: Ctx): void {
@@ -46,8 +46,7 @@ export function render(body: HTMLElement, _ctx: Ctx): void {
     return f;
   });
   const expr = outBox("cron-out", cronExpression(CRON_INITIAL));
-  const values = labels.map(() => document.createTextNode(""));
-  const rows = kvList(labels.map((l, i) => [l, values[i]]));
+  const rows = kvList(labels.map((l) => [l, ""]));
 
   function compute(): void {
     const text = cronExpression(fields.map((f) => f.value));
@@ -57,7 +56,7 @@ export function render(body: HTMLElement, _ctx: Ctx): void {
       fields.map((f) => f.value),
       words,
     ).forEach(([, v], i) => {
-      values[i].data = bounded(v);
+      rows.set(i, bounded(v));
     });
   }
 

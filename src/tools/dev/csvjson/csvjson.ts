@@ -1,7 +1,14 @@
 // CSV and JSON tables in the tool's own simple dialect: every comma separates, nothing is quoted, every value
 // is text.
 
-import { JsonBigNumber, type JsonObject, type JsonValue, parseJson, writeJson } from "../json/jsontext";
+import {
+  hasHugeNumber,
+  JsonBigNumber,
+  type JsonObject,
+  type JsonValue,
+  parseJson,
+  writeJson,
+} from "../json-text/json-text";
 
 export const CSV_SAMPLE = "name,category,active\nQR Code,Generator,yes\nWeather,Online,yes";
 
@@ -73,21 +80,6 @@ function scalarText(value: JsonValue | undefined): string {
   if (typeof value === "boolean") return value ? "true" : "false";
   if (value instanceof JsonBigNumber) return value.text;
   return writeJson(value, 0);
-}
-
-function hasHugeNumber(root: JsonValue): boolean {
-  const todo: JsonValue[] = [root];
-  while (todo.length > 0) {
-    const v = todo.pop();
-    if (typeof v === "number") {
-      if (!Number.isFinite(v)) return true;
-    } else if (Array.isArray(v)) {
-      for (const x of v) todo.push(x);
-    } else if (typeof v === "object" && v !== null) {
-      for (const x of Object.values(v)) todo.push(x);
-    }
-  }
-  return false;
 }
 
 /** Nothing is quoted, so a comma or a line break inside a cell would shift the table. */

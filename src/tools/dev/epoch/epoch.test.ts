@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { mount } from "../../../testing/mount";
-import { instantLines, localDateTime, toInstant, unixSeconds } from "./epoch";
+import { instantLines, toInstant, unixSeconds } from "./epoch";
 import { epochTool } from "./tool";
 
 describe("timestamp reading", () => {
@@ -54,14 +54,6 @@ describe("timestamp output", () => {
       "UTC  : Thu, 01 Jan 1970 00:00:00 GMT",
       "ISO  : 1970-01-01T00:00:00.000Z",
     ]);
-  });
-
-  it.each([
-    ["en-US", "Asia/Jakarta", /^11\/15\/2023, 5:13:20\sAM$/],
-    ["id-ID", "Asia/Jakarta", /^15\/11\/2023, 05\.13\.20$/],
-    ["es-ES", "Europe/Madrid", /^14\/11\/2023, 23:13:20$/],
-  ])("local time in %s for the zone %s, with seconds", (locale, zone, want) => {
-    expect(localDateTime(1700000000000, locale, zone)).toMatch(want);
   });
 
   it("writes the edges of the date range", () => {

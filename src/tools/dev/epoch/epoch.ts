@@ -1,9 +1,7 @@
 // Unix timestamps: seconds or milliseconds to a date in three notations.
 
-import type { LangId } from "../../../i18n";
-import { readNumberText } from "../numtext/numtext";
-
-export const LOCALES: Record<LangId, string> = { en: "en-US", id: "id-ID", ms: "ms-MY", es: "es-ES" };
+import { readNumberText } from "../../kit/numbers";
+import { localDateTime } from "../time-parts/time-parts";
 
 /** The largest distance from 1970 a date can hold, in milliseconds. */
 const RANGE = 8.64e15;
@@ -18,11 +16,6 @@ export function toInstant(text: string): number | null {
   const ms = Math.abs(v) < SECONDS_BELOW ? v * 1000 : v;
   // the date keeps whole milliseconds, as the platform's dates do
   return Math.abs(ms) <= RANGE ? Math.trunc(ms) + 0 : null;
-}
-
-/** The platform's default numeric date and time, with seconds, in the locale (and zone, for tests). */
-export function localDateTime(ms: number, locale: string, timeZone?: string): string {
-  return new Date(ms).toLocaleString(locale, timeZone ? { timeZone } : undefined);
 }
 
 /** The three output lines; `local` is the translated word for the first. */

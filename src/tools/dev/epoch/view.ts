@@ -3,7 +3,8 @@ import { get as lang } from "../../../i18n";
 import { timers, wallClock } from "../../../platform/timers";
 import { cap, ghostBtn, input, inputRow, L, note, outBox, panel, setOut } from "../../kit";
 import type { Cleanup, Ctx } from "../../types";
-import { instantLines, LOCALES, toInstant, unixSeconds } from "./epoch";
+import { LOCALES } from "../time-parts/time-parts";
+import { instantLines, toInstant, unixSeconds } from "./epoch";
 
 export function render(body: HTMLElement, _ctx: Ctx): Cleanup {
   const nowSeconds = () => String(unixSeconds(wallClock().getTime()));

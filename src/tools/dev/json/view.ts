@@ -13,8 +13,8 @@ import {
   setRaw,
 } from "../../kit";
 import type { Cleanup, Ctx } from "../../types";
+import { hlJson, JsonSyntaxError, jsonErrorText, reformat } from "../json-text/json-text";
 import { JSON_SAMPLE } from "./json";
-import { hlJson, JsonSyntaxError, jsonErrorText, reformat } from "./jsontext";
 
 export function render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void {
   const field = area({ value: JSON_SAMPLE, rows: 5 });

@@ -2,8 +2,8 @@
 // is neither read nor checked.
 
 import { utf8Decode } from "../../kit/format";
-import { base64ToBytes } from "../b64/base64";
-import { reformat } from "../json/jsontext";
+import { base64ToBytes } from "../base64/base64";
+import { reformat } from "../json-text/json-text";
 
 export const JWT_SAMPLE =
   "eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9." +

@@ -3,7 +3,7 @@ import { get as lang } from "../../../i18n";
 import { wallClock } from "../../../platform/timers";
 import { area, cap, L, note, outBox, panel, setOut } from "../../kit";
 import type { Ctx } from "../../types";
-import { LOCALES, localDateTime } from "../epoch/epoch";
+import { LOCALES, localDateTime } from "../time-parts/time-parts";
 import { decodeJwt, type Expiry, expiry, JWT_SAMPLE } from "./jwt";
 
 export function render(body: HTMLElement, _ctx: Ctx): void {

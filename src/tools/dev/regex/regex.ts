@@ -1,5 +1,6 @@
 import { timers } from "../../../platform/timers";
 import { esc } from "../../kit";
+import { head } from "../../kit/head";
 import { answer, type RegexAnswer, type RegexJob } from "./regexscan";
 
 /** A test that has not answered after this long is stopped. */
@@ -207,9 +208,7 @@ export function markHitsBounded(
   marks = MARK_LIMIT,
   shown = SHOWN_LIMIT,
 ): Marked {
-  let end = Math.min(text.length, shown);
-  const c = text.charCodeAt(end - 1);
-  if (end < text.length && c >= 0xd800 && c <= 0xdbff) end--;
+  const end = head(text, shown).length;
   let k = 0;
   const total = hits.length / 2;
   const kept: number[] = [];

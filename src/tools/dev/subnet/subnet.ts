@@ -1,6 +1,6 @@
 // IPv4 subnet of an address and a prefix length.
 
-import { readNumberText } from "../numtext/numtext";
+import { readNumberText } from "../../kit/numbers";
 
 export interface Subnet {
   network: string;

@@ -3,7 +3,7 @@ import { set } from "../../../i18n";
 import { memoryStore, useStore } from "../../../platform/store";
 import { fakeCtx } from "../../../testing/mount";
 import type { Ctx } from "../../types";
-import { describeColor, hexToRgb, parseHex, randomColor, rgbToHex, rgbToHsl, shades } from "./color";
+import { describeColor, parseHex, randomColor, shades } from "./color";
 import { colorTool } from "./tool";
 
 // the view arrives in its own chunk
@@ -30,62 +30,6 @@ describe("parseHex", () => {
 });
 
 describe("colour helpers", () => {
-  it.each([
-    ["#f4c95d", [244, 201, 93]],
-    ["f4c95d", [244, 201, 93]],
-    ["#fff", [255, 255, 255]],
-    ["#0a0", [0, 170, 0]],
-    ["#000000", [0, 0, 0]],
-  ])("hexToRgb(%s)", (hex, rgb) => {
-    expect(hexToRgb(hex)).toEqual(rgb);
-  });
-
-  it.each([
-    [[0, 0, 0], "#000000"],
-    [[255, 255, 255], "#ffffff"],
-    [[-20, 300, 15.5], "#00ff10"],
-    [[127.5, 0.49, 254.5], "#8000ff"],
-  ])("rgbToHex(%j) = %s", ([r, g, b], hex) => {
-    expect(rgbToHex(r, g, b)).toBe(hex);
-  });
-
-  it.each([
-    [
-      [244, 201, 93],
-      [43, 87, 66],
-    ],
-    [
-      [128, 128, 128],
-      [0, 0, 50],
-    ],
-    [
-      [0, 0, 0],
-      [0, 0, 0],
-    ],
-    [
-      [255, 0, 0],
-      [0, 100, 50],
-    ],
-    [
-      [0, 255, 0],
-      [120, 100, 50],
-    ],
-    [
-      [0, 0, 255],
-      [240, 100, 50],
-    ],
-    [
-      [255, 0, 1],
-      [360, 100, 50],
-    ],
-    [
-      [255, 255, 0],
-      [60, 100, 50],
-    ],
-  ])("rgbToHsl(%j) = %j", ([r, g, b], hsl) => {
-    expect(rgbToHsl(r, g, b)).toEqual(hsl);
-  });
-
   it("describes a colour in three notations", () => {
     expect(describeColor("#f4c95d")).toEqual({
       hex: "#F4C95D",

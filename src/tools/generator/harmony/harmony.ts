@@ -1,6 +1,6 @@
 // Five colour schemes from one base colour, by rotating its rounded hue.
 
-import { hexToRgb, rgbToHsl } from "../color/color";
+import { hexToRgb, rgbToHsl } from "../color-space/color-space";
 
 export const SCHEMES: readonly { name: string; caption: string; offsets: readonly number[] }[] = [
   { name: "Complementary", caption: "COMPLEMENTARY", offsets: [0, 180] },

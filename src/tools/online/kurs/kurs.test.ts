@@ -98,6 +98,11 @@ describe("stored rates", () => {
     '{"rates":{"USD":1},"time":1e300}',
     '{"rates":{"USD":1},"time":-5}',
     '{"rates":{},"time":1700000000000}',
+    // the right shape, but no sense
+    '{"rates":{"USD":1,"IDR":1e-320},"time":1700000000000}',
+    '{"rates":{"USD":1,"IDR":1e308},"time":1700000000000}',
+    '{"rates":{"USD":1,"IDR":16250.5},"time":8639977881600000}',
+    `{"rates":{"USD":1,"IDR":16250.5},"time":${Date.now() + 2 * 86_400_000}}`,
   ])("treats the unreadable stored value %s as absent", (raw) => {
     store.set(RATES_KEY, raw);
     expect(loadRates()).toBeNull();
@@ -154,6 +159,7 @@ describe("currency tool", () => {
     ["an HTTP error", { json: { result: "error" }, status: 503 }],
     ["result other than success", { json: { ...okAnswer(), result: "error", "error-type": "unknown" } }],
     ["an answer without rates", { json: { result: "success", time_last_update_unix: 1 } }],
+    ["an update time in the year 275760", { json: okAnswer(RATES, 8_639_977_881_600) }],
   ])("on %s with nothing stored, says so and leaves the output empty", async (_, answer) => {
     const t = open(answer);
     await settle();
@@ -199,6 +205,24 @@ describe("currency tool", () => {
     expect(t.shown()).toBe("— IDR");
     expect(loadRates()?.rates).toEqual({ USD: 1, "<img src=x onerror=alert(1)>": 2 });
   });
+
+  it.each([
+    { USD: 1, IDR: 1e-320 },
+    { USD: 1, IDR: 1e308 },
+  ])(
+    "takes stored rates that make no sense for none, and a senseless fresh rate for a missing one",
+    async (bad) => {
+      store.set(RATES_KEY, JSON.stringify({ rates: bad, time: LOCAL_TIME }));
+      const off = open({ fail: true });
+      await settle();
+      expect(off.shown()).toBe("");
+      expect(off.noteLine()).toBe("Failed to load rates — check connection");
+      const on = open({ json: okAnswer(bad) });
+      await settle();
+      expect(on.shown()).toBe("— IDR");
+      expect(loadRates()?.rates).toEqual({ USD: 1 });
+    },
+  );
 
   it("speaks Indonesian", async () => {
     setLang("id");

@@ -30,26 +30,35 @@ export interface Rates {
 
 export const ratesUrl = (): string => serviceUrl("rates", "/v6/latest/USD");
 
-/** The shape the tool writes: every rate a positive number, a time a date can show. */
-export function isRates(v: unknown): v is Rates {
+/**
+ * Units per US dollar that a currency can sensibly have: the dearest trade near 0.3, the cheapest near a
+ * few hundred thousand. A rate outside (1e-320, 1e308: a stored value tampered with or damaged) would show
+ * as "0 IDR" or a number of hundreds of digits.
+ */
+export const RATE_MIN = 1e-6;
+export const RATE_MAX = 1e9;
+/** How far ahead of the device's clock an update time may lie: the clock may be a little behind. */
+export const CLOCK_SLACK_MS = 24 * 3600_000;
+
+const saneRate = (x: unknown): x is number => typeof x === "number" && x >= RATE_MIN && x <= RATE_MAX;
+
+/** An update time a date can show and that is not in the future. */
+const saneTime = (t: unknown, now: number): t is number =>
+  typeof t === "number" && Number.isFinite(t) && t >= 0 && t <= now + CLOCK_SLACK_MS;
+
+/** The shape the tool writes, with values that make sense: every rate in the sane range, a past time. */
+export function isRates(v: unknown, now = Date.now()): v is Rates {
   if (v === null || typeof v !== "object") return false;
   const r = (v as Rates).rates;
-  const time = (v as Rates).time;
   if (r === null || typeof r !== "object" || Array.isArray(r)) return false;
-  if (
-    typeof time !== "number" ||
-    !Number.isFinite(time) ||
-    time < 0 ||
-    Number.isNaN(new Date(time).getTime())
-  )
-    return false;
+  if (!saneTime((v as Rates).time, now)) return false;
   const values = Object.values(r);
-  return values.length > 0 && values.every((x) => typeof x === "number" && Number.isFinite(x) && x > 0);
+  return values.length > 0 && values.every(saneRate);
 }
 
-/** The stored rates, or null when there are none or they cannot be read. */
+/** The stored rates, or null when there are none, they cannot be read or they make no sense. */
 export function loadRates(): Rates | null {
-  return readJson(RATES_KEY, isRates);
+  return readJson(RATES_KEY, (v): v is Rates => isRates(v));
 }
 
 /** False when the device refused them (kept for this session only). */
@@ -62,9 +71,10 @@ export function parseRates(answer: unknown): Rates {
   if (at(answer, "result") !== "success") throw new BadAnswer("result");
   const src = record(at(answer, "rates"));
   const time = num(at(answer, "time_last_update_unix")) * 1000;
+  if (!saneTime(time, Date.now())) throw new BadAnswer("time");
   const rates: Record<string, number> = {};
-  for (const [code, v] of Object.entries(src))
-    if (typeof v === "number" && Number.isFinite(v)) rates[code] = v;
+  // a currency with a senseless rate is one the answer lacks
+  for (const [code, v] of Object.entries(src)) if (saneRate(v)) rates[code] = v;
   return { rates, time };
 }
 

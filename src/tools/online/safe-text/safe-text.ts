@@ -2,6 +2,8 @@
 // its way onto the screen. A service may send anything, so every text it gives is clipped before it is
 // laid out: a few megabytes in one text node would stall the page.
 
+import { head } from "../../kit/head";
+
 /** Longest service text shown for a name, a date, a time or a label. */
 export const SHORT = 300;
 /** Longest service text shown for a sentence: a definition, a quote, a record's data. */
@@ -10,10 +12,7 @@ export const LONG = 4000;
 /** Cuts a text to at most `max` UTF-16 units plus an ellipsis, never inside a surrogate pair. */
 export function clip(s: string, max: number): string {
   if (s.length <= max) return s;
-  let end = max;
-  const c = s.charCodeAt(end - 1);
-  if (c >= 0xd800 && c <= 0xdbff) end--;
-  return `${s.slice(0, end)}…`;
+  return `${head(s, max)}…`;
 }
 
 /** Lone surrogates (which `encodeURIComponent` refuses) become U+FFFD. */

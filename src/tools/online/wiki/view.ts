@@ -40,7 +40,10 @@ export function render(body: HTMLElement, ctx: Ctx): Cleanup | undefined | void 
     void loadInto(
       area,
       async () => {
-        const a = await getJsonAnswer(wikiUrl(topic, edition));
+        const u = wikiUrl(topic, edition);
+        // no article has a title that would leave the summary path
+        if (u === null) throw new Failure(notFound);
+        const a = await getJsonAnswer(u);
         if (!a.ok) throw new Failure(notFound);
         if (a.data === undefined) throw new BadAnswer("not JSON");
         return summaryPanel(readSummary(a.data, topic), ctx);

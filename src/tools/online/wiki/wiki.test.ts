@@ -36,9 +36,19 @@ describe("wiki requests", () => {
     ["  Candi \t Borobudur\n", "id", "Candi_Borobudur"],
     ["Arte_píxel", "es", "Arte_p%C3%ADxel"],
     ["AC/DC & co?", "ms", "AC%2FDC_%26_co%3F"],
+    ["..x", "en", "..x"],
+    ["...", "en", "..."],
   ] as const)("sends %j to the %s edition as %s", (topic, l, title) => {
     expect(wikiUrl(topic, l)).toBe(url(l, title));
+    expect(new URL(wikiUrl(topic, l) as string).pathname).toBe(`${PATH}${title}`);
   });
+
+  it.each([".", "..", " .. "])(
+    "sends no request for the title %j, which would leave the summary path",
+    (topic) => {
+      expect(wikiUrl(topic, "en")).toBeNull();
+    },
+  );
 });
 
 function open(table: Record<string, FakeAnswer>) {
@@ -132,6 +142,15 @@ describe("wiki tool", () => {
     const t = open({ [url("en", "Pixel_art")]: answer });
     await settle();
     expect(t.res().querySelector(".err-panel")?.textContent).toBe(words);
+  });
+
+  it.each([".", ".."])("answers the topic %j with the not-found panel and no request", async (topic) => {
+    const t = open({ [url("en", "Pixel_art")]: { json: pixelArt } });
+    await settle();
+    t.search(topic);
+    await settle();
+    expect(t.net.calls).toEqual([url("en", "Pixel_art")]);
+    expect(t.res().querySelector(".err-panel")?.textContent).toBe("Article not found");
   });
 
   it("shows markup in the answer literally", async () => {

@@ -3,6 +3,7 @@ import { WIKI_HOSTS } from "../../../settings";
 import { ghostBtn, h, L, note, panel } from "../../kit";
 import type { Ctx } from "../../types";
 import { at, record, serviceUrl, text } from "../common";
+import { component, isDotSegment } from "../safe-text/safe-text";
 
 /** The field's first topic, by edition. */
 export const WIKI_INITIAL: Record<LangId, string> = {
@@ -15,11 +16,14 @@ export const WIKI_INITIAL: Record<LangId, string> = {
 /** The topic as a title: each run of white space becomes one "_". */
 export const wikiTitle = (topic: string): string => topic.trim().replace(/\s+/g, "_");
 
-export function wikiUrl(topic: string, edition: LangId): string {
-  return serviceUrl(
-    { origin: WIKI_HOSTS[edition] },
-    `/api/rest_v1/page/summary/${encodeURIComponent(wikiTitle(topic))}`,
-  );
+/**
+ * The summary's address; null for a title of "." or "..", which a URL parser resolves away (also when
+ * percent-encoded) and so would move the request off the summary path.
+ */
+export function wikiUrl(topic: string, edition: LangId): string | null {
+  const title = wikiTitle(topic);
+  if (isDotSegment(title)) return null;
+  return serviceUrl({ origin: WIKI_HOSTS[edition] }, `/api/rest_v1/page/summary/${component(title)}`);
 }
 
 export interface Summary {

@@ -1,5 +1,5 @@
 import { input, inputRow, L, out, panel, setOut } from "../../kit";
-import { fieldOrZero, fieldValue } from "../numbers/numbers";
+import { fieldOrZero, fieldValue } from "../../kit/numbers";
 import { decimalToFraction, simplify } from "./frac";
 
 export function render(body: HTMLElement): void {

@@ -1,5 +1,5 @@
 import { input, inputRow, L, out, panel, select, setOut } from "../../kit";
-import { fieldOrZero } from "../numbers/numbers";
+import { fieldOrZero } from "../../kit/numbers";
 import { measureShape, SHAPES, type Shape } from "./geom";
 
 export function render(body: HTMLElement): void {

@@ -1,5 +1,5 @@
 import { input, inputRow, L, out, panel, setOut } from "../../kit";
-import { fieldOrZero } from "../numbers/numbers";
+import { fieldOrZero } from "../../kit/numbers";
 import { matrix2 } from "./matrix";
 
 export function render(body: HTMLElement): void {

@@ -1,5 +1,5 @@
 import { input, inputRow, L, out, panel, select, setOut } from "../../kit";
-import { fieldOrZero } from "../numbers/numbers";
+import { fieldOrZero } from "../../kit/numbers";
 import { OHM_MODES, type OhmMode, ohm } from "./ohm";
 
 export function render(body: HTMLElement): void {

@@ -9,15 +9,14 @@ export function render(body: HTMLElement): void {
     attrs: { "aria-label": L("Search elements", "Cari unsur", "Cari unsur", "Buscar elementos") },
     oninput: (v) => show(v),
   });
-  const values = [0, 1, 2, 3].map(() => document.createTextNode(""));
   const labels = elementDetails(ELEMENTS[0]).map(([label]) => L(label));
-  const details = kvList(labels.map((label, i) => [label, values[i]]));
+  const details = kvList(labels.map((label) => [label, ""]));
   const grid = h("div", { class: "pt-grid" });
   let shown: Element[] = [];
 
   function detail(e: Element): void {
     elementDetails(e).forEach(([, v], i) => {
-      values[i].data = v;
+      details.set(i, v);
     });
   }
 

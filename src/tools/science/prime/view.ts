@@ -1,7 +1,7 @@
 import { timers } from "../../../platform/timers";
 import { fmt, input, inputRow, L, out, panel, setOut } from "../../kit";
+import { fieldValue } from "../../kit/numbers";
 import type { Cleanup } from "../../types";
-import { fieldValue } from "../numbers/numbers";
 import { Factoring, factorLine, gcdLcm, MAX_WHOLE, primeEntry } from "./prime";
 
 /** Divisors tried between two looks at the clock (well under a millisecond). */

@@ -1,5 +1,5 @@
 import { input, inputRow, L, out, panel, setOut } from "../../kit";
-import { fieldOrOne, fieldOrZero } from "../numbers/numbers";
+import { fieldOrOne, fieldOrZero } from "../../kit/numbers";
 import { ruleOfThree } from "./rule3";
 
 export function render(body: HTMLElement): void {

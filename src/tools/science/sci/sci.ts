@@ -1,4 +1,4 @@
-import { readNumber } from "../numbers/numbers";
+import { readNumber } from "../../kit/numbers";
 
 // plain en-US digits in every language; "negative" keeps a value that rounds to zero from showing "-0"
 const EN = new Intl.NumberFormat("en-US", {

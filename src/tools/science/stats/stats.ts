@@ -1,6 +1,7 @@
 import { L } from "../../../i18n";
 import { fmt } from "../../kit/format";
-import { plain, readNumber } from "../numbers/numbers";
+import { readNumber } from "../../kit/numbers";
+import { plain } from "../numbers/numbers";
 
 export interface Stats {
   count: number;

@@ -1,5 +1,7 @@
 // Block letters: the 5-row font and the banner built from it.
 
+import { head } from "../../kit/head";
+
 export const FONT5: Readonly<Record<string, readonly string[]>> = {
   A: ["010", "101", "111", "101", "101"],
   B: ["110", "101", "110", "101", "110"],
@@ -64,9 +66,5 @@ export function banner(text: string): string {
  * longer, and a megabyte banner would stall the page.
  */
 export function clip(text: string, max = MAX_CHARS): string {
-  if (text.length <= max) return text;
-  let cut = text.slice(0, max);
-  const last = cut.charCodeAt(cut.length - 1);
-  if (last >= 0xd800 && last <= 0xdbff) cut = cut.slice(0, -1);
-  return cut;
+  return head(text, max);
 }

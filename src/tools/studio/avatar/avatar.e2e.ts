@@ -38,12 +38,20 @@ describe("avatar", () => {
     app = await open({ viewport: { width: 360, height: 800 } });
     const p = app.page;
     await gotoTool(p, "avatar");
-    const rect = (sel: string) =>
-      p.$eval(sel, (el) => {
-        const r = el.getBoundingClientRect();
+    // all three boxes read in one frame, once the body's entrance has ended
+    await p.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== "running" || !Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+        ),
+    );
+    const [box, pic, body] = await p.evaluate(() =>
+      [".av-box", ".av-pic", "#toolBody"].map((sel) => {
+        const r = document.querySelector(sel)!.getBoundingClientRect();
         return { left: r.left, right: r.right, top: r.top, width: r.width, height: r.height };
-      });
-    const [box, pic, body] = [await rect(".av-box"), await rect(".av-pic"), await rect("#toolBody")];
+      }),
+    );
     for (const [got, want] of [
       [box.width, 256],
       [box.height, 256],

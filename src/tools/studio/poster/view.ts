@@ -1,5 +1,6 @@
 import "./poster.css";
 import { area, buttonRow, h, input, inputRow, L, OUT_LIMIT, panel, primaryBtn } from "../../kit";
+import { head } from "../../kit/head";
 import { pngButtons, snapshot } from "../../kit/png";
 import type { Ctx } from "../../types";
 import {
@@ -13,11 +14,7 @@ import {
 } from "./poster";
 
 /** A card is no place for a megabyte: it shows a long text's head, the copy takes it all. */
-const head = (text: string): string => {
-  if (text.length <= OUT_LIMIT) return text;
-  const c = text.charCodeAt(OUT_LIMIT - 1);
-  return `${text.slice(0, c >= 0xd800 && c <= 0xdbff ? OUT_LIMIT - 1 : OUT_LIMIT)}…`;
-};
+const cardText = (text: string): string => (text.length <= OUT_LIMIT ? text : `${head(text, OUT_LIMIT)}…`);
 
 export function render(body: HTMLElement, ctx: Ctx): void {
   const q = h("div", { class: "pc-q" });
@@ -37,8 +34,8 @@ export function render(body: HTMLElement, ctx: Ctx): void {
   color.classList.add("pc-pick");
 
   function fill(): void {
-    q.textContent = quoteLine(head(quote.value));
-    a.textContent = authorLine(head(author.value));
+    q.textContent = quoteLine(cardText(quote.value));
+    a.textContent = authorLine(cardText(author.value));
     a.style.color = safeColor(color.value);
   }
 

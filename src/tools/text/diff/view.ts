@@ -1,5 +1,6 @@
 import "./diff.css";
 import { area, cap, fmt, h, L, OUT_LIMIT, panel } from "../../kit";
+import { head } from "../../kit/head";
 import { type DiffEntry, diffLines, entryText } from "./diff";
 
 const KIND_CLASS = { same: "diff-same", del: "diff-del", add: "diff-add" } as const;
@@ -10,11 +11,7 @@ const CHUNK = 200;
 function row(e: DiffEntry): HTMLDivElement {
   let text = entryText(e);
   if (text.length > OUT_LIMIT) {
-    // a huge line is cut, never inside a surrogate pair
-    let cut = OUT_LIMIT;
-    const c = text.charCodeAt(cut - 1);
-    if (c >= 0xd800 && c <= 0xdbff) cut--;
-    text = `${text.slice(0, cut)}…`;
+    text = `${head(text, OUT_LIMIT)}…`;
   }
   return h("div", { class: `diff-line ${KIND_CLASS[e.kind]}`, text });
 }

@@ -1,15 +1,13 @@
 import "./md.css";
 import { area, fmt, h, L, OUT_LIMIT, panel } from "../../kit";
+import { head } from "../../kit/head";
 import { renderMd } from "./md";
 
 /** The head of a long text the preview draws: whole lines where it can, never half a surrogate pair. */
-function head(text: string): string {
+function shownPart(text: string): string {
   if (text.length <= OUT_LIMIT) return text;
   const lastBreak = text.lastIndexOf("\n", OUT_LIMIT);
-  let cut = lastBreak > OUT_LIMIT / 2 ? lastBreak : OUT_LIMIT;
-  const c = text.charCodeAt(cut - 1);
-  if (c >= 0xd800 && c <= 0xdbff) cut--;
-  return text.slice(0, cut);
+  return head(text, lastBreak > OUT_LIMIT / 2 ? lastBreak : OUT_LIMIT);
 }
 
 export function render(body: HTMLElement): void {
@@ -43,7 +41,7 @@ export function render(body: HTMLElement): void {
 
   function draw(): void {
     const text = field.value;
-    const shown = head(text);
+    const shown = shownPart(text);
     // rich text on purpose: renderMd escapes the whole text before it adds its own few tags
     preview.innerHTML = renderMd(shown);
     const left = text.length - shown.length;

@@ -1,5 +1,6 @@
-// Strict JSON reading and writing for the JSON tool. Both walk the document with their own stacks, so a
-// deeply nested document neither overflows the call stack nor loses its place in an error message.
+// Strict JSON reading and writing, shared by the JSON, CSV and token tools. Both walk the document with
+// their own stacks, so a deeply nested document neither overflows the call stack nor loses its place in
+// an error message.
 
 import { esc, L } from "../../kit";
 
@@ -321,7 +322,7 @@ export function writeJson(value: JsonValue, indent: number): string {
 }
 
 /** True when some number of the parsed value lies beyond the double range (the platform reads it as Infinity). */
-function hasHugeNumber(root: unknown): boolean {
+export function hasHugeNumber(root: unknown): boolean {
   const todo: unknown[] = [root];
   while (todo.length > 0) {
     const v = todo.pop();

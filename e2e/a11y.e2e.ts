@@ -278,12 +278,21 @@ describe("keyboard only", () => {
     await p.keyboard.press("Enter");
     await shown(p, "tools");
     await waitIdle(p);
-    expect(await activeId(p)).toBe("tools");
-    expect((await tab(p, "#tools")).what).toMatch(/#toolsBack/);
+    // back where the tool was opened from: its card
+    expect(await p.evaluate(() => document.activeElement?.matches("#grid .card[data-id='qr']"))).toBe(true);
+    // up with Shift+Tab: the one chip of the bar, the search, the header's back button
+    const up: string[] = [];
+    for (let i = 0; i < 6 && !up.at(-1)?.includes("#toolsBack"); i++)
+      up.push((await tab(p, "#tools", true)).what);
+    expect(up.map((w) => w.split(" ")[0])).toEqual([
+      "button#cat-Semua.chip.sel",
+      "input#search",
+      "button#toolsBack.ibtn",
+    ]);
     await p.keyboard.press(" ");
     await shown(p, "lobby");
     await waitIdle(p);
-    expect(await activeId(p)).toBe("lobby");
+    expect(await p.evaluate(() => document.activeElement?.matches(".lcard[data-go='tools']"))).toBe(true);
     expect(bad).toEqual([]);
   });
 });

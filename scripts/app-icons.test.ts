@@ -7,13 +7,14 @@ import {
   drawIcon,
   ICON_BG,
   type IconFile,
+  PAGE_ICONS,
   pngBytes,
   readPng,
   SAFE_RADIUS,
   SHORTCUT_ICONS,
 } from "./app-icons";
 
-const ALL = [...APP_ICONS, ...SHORTCUT_ICONS];
+const ALL = [...APP_ICONS, ...PAGE_ICONS, ...SHORTCUT_ICONS];
 const onDisk = (icon: IconFile) => readPng(readFileSync(resolve(__dirname, "../public", icon.file)));
 
 /** The pixels that are not the background. */

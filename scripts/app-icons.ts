@@ -25,6 +25,12 @@ export const APP_ICONS: readonly IconFile[] = [
   { file: "icons/icon-maskable-512.png", size: 512, purpose: "maskable", grid: "logo" },
 ];
 
+/** The page's own icons: the browser tab's, and the one a home screen takes without the manifest. */
+export const PAGE_ICONS: readonly IconFile[] = [
+  { file: "icons/favicon-32.png", size: 32, purpose: "any", grid: "logo" },
+  { file: "icons/apple-touch-icon-180.png", size: 180, purpose: "any", grid: "logo" },
+];
+
 export const SHORTCUT_ICONS: readonly IconFile[] = SHORTCUT_TOOLS.map((id) => ({
   file: `icons/shortcut-${id}.png`,
   size: 96,

@@ -1,5 +1,6 @@
 // The built app's Content-Security-Policy, generated from the service hosts in src/settings.ts so the two
-// never drift: add a service there and the policy lets the app reach it; nothing else is reachable.
+// never drift: add a service there and the policy lets the app reach it; nothing else is reachable but the
+// app's own files.
 //
 // The policy travels as a <meta http-equiv> in index.html, since the app is served as static files (or
 // from a native host's local assets) with no server to send headers. A meta policy cannot carry
@@ -41,8 +42,8 @@ export function cspDirectives(origins: readonly string[] = serviceOrigins()): [s
     ["style-src-attr", ["'unsafe-inline'"]],
     ["img-src", ["'self'", "data:"]],
     ["font-src", ["'self'"]],
-    // the services, and the app's own page: read afresh to tell a chunk gone with a new deployment from a
-    // lost connection
+    // the services, and the app's own files: its page, read afresh to tell a chunk gone with a new deployment
+    // from a lost connection, and its robots.txt, which audits read from inside the page
     ["connect-src", ["'self'", ...origins]],
     // the regex tester's module worker
     ["worker-src", ["'self'"]],

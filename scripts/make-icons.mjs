@@ -19,7 +19,7 @@ const { module: icons } = await runnerImport(resolve(root, "scripts/app-icons.ts
 
 const check = process.argv.includes("--check");
 let stale = 0;
-for (const icon of [...icons.APP_ICONS, ...icons.SHORTCUT_ICONS]) {
+for (const icon of [...icons.APP_ICONS, ...icons.PAGE_ICONS, ...icons.SHORTCUT_ICONS]) {
   const path = resolve(root, "public", icon.file);
   const drawn = icons.drawIcon(icon);
   if (check) {

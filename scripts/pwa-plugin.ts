@@ -14,6 +14,9 @@ export const MANIFEST_FILE = "manifest.webmanifest";
 /** What the build puts in the precache: every file the app can ask for (the plugin adds the manifest). */
 export const PRECACHE_GLOBS = ["**/*.{html,js,css,woff2,wav,png}"];
 
+/** Files the app itself never asks for: the install dialog's screenshots. */
+export const PRECACHE_IGNORES = ["screenshots/**"];
+
 export function pwaPlugin(): Plugin[] {
   // filled before the worker plugin reads its options (it does so once the config is resolved)
   const manifest: Partial<WebManifest> = {};
@@ -44,6 +47,7 @@ export function pwaPlugin(): Plugin[] {
       includeManifestIcons: false,
       injectManifest: {
         globPatterns: PRECACHE_GLOBS,
+        globIgnores: PRECACHE_IGNORES,
         // the tracks are the largest files, about 380 KB each
         maximumFileSizeToCacheInBytes: 1024 * 1024,
         // one classic script with nothing to split: the plugin's module build sets an option the bundler

@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { REGISTRY_IDS, TOOLS_META } from "../src/i18n";
@@ -41,5 +41,17 @@ describe("web manifest", () => {
     );
     for (const src of [...m.icons, ...m.shortcuts.flatMap((s) => s.icons)].map((i) => i.src))
       expect(existsSync(resolve(__dirname, "../public", src)), src).toBe(true);
+  });
+});
+
+describe("install screenshots", () => {
+  it("lists a narrow and a wide one, each file present at the size it claims", () => {
+    expect(m.screenshots.map((s) => s.form_factor).sort()).toEqual(["narrow", "wide"]);
+    for (const s of m.screenshots) {
+      expect(s.src, s.src).not.toMatch(/^(\/|[a-z]+:)/i);
+      const png = readFileSync(resolve(__dirname, "../public", s.src));
+      expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`, s.src).toBe(s.sizes);
+      expect(s.label).not.toBe("");
+    }
   });
 });

@@ -21,6 +21,7 @@ export interface WebManifest {
   theme_color: string;
   categories: string[];
   icons: { src: string; sizes: string; type: string; purpose: string }[];
+  screenshots: { src: string; sizes: string; type: string; form_factor: "narrow" | "wide"; label: string }[];
   shortcuts: {
     name: string;
     short_name: string;
@@ -31,6 +32,31 @@ export interface WebManifest {
 }
 
 const sizes = (n: number) => `${n}x${n}`;
+
+/**
+ * What the install dialog shows of the app, made by `node scripts/shot.mjs --manifest` into public/: the
+ * lobby on a phone and on a wide window. Kept out of the worker's precache: only the dialog wants them.
+ */
+export const SCREENSHOTS = [
+  {
+    file: "screenshots/lobby-narrow.png",
+    width: 390,
+    height: 844,
+    viewport: { width: 390, height: 844 },
+    scale: 1,
+    form_factor: "narrow" as const,
+    label: "The lobby on a phone",
+  },
+  {
+    file: "screenshots/lobby-wide.png",
+    width: 1280,
+    height: 800,
+    viewport: { width: 1280, height: 800 },
+    scale: 1,
+    form_factor: "wide" as const,
+    label: "The lobby in a wide window",
+  },
+];
 
 export function webManifest(): WebManifest {
   // the English tables as the app shows them (the patch brings them to the current release)
@@ -55,6 +81,13 @@ export function webManifest(): WebManifest {
       sizes: sizes(i.size),
       type: "image/png",
       purpose: i.purpose,
+    })),
+    screenshots: SCREENSHOTS.map((s) => ({
+      src: s.file,
+      sizes: `${s.width}x${s.height}`,
+      type: "image/png",
+      form_factor: s.form_factor,
+      label: s.label,
     })),
     shortcuts: SHORTCUT_TOOLS.map((id, n) => {
       const row = TOOLS_META[id]?.en;

@@ -1,9 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { applyLanguagePatch, initI18n, set as setLang } from "../i18n";
 import { installIconGroups } from "../icons";
-import { memoryStore, store, useStore } from "../platform/store";
+import { store } from "../platform/store";
+import { $, $$, fakeHub, rec, texts } from "../testing/hub";
 import { renderAbout } from "./about";
-import { $, $$, fakeHub, rec, texts } from "./screens-testkit";
 
 function draw(favs: string[] = []) {
   const hub = fakeHub([rec("qr", "Generator")], favs);
@@ -23,8 +23,6 @@ beforeAll(() => {
   initI18n();
   applyLanguagePatch();
 });
-beforeEach(() => useStore(memoryStore()));
-afterEach(() => setLang("en"));
 
 describe("About screen", () => {
   it("has its five panels with the language and theme buttons in order", () => {

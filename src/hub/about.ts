@@ -6,8 +6,9 @@ import "../styles/hub-screens.css";
 import { get as currentLang, L, LANGS, ui } from "../i18n";
 import { store } from "../platform/store";
 import { ANDROID_PACKAGE, DEVELOPER_CONTACT } from "../settings";
+import { button, buttonRow, ghostBtn } from "../tools/kit/buttons";
 import { h } from "../tools/kit/dom";
-import { button, buttonRow, errorLine, ghostBtn, kvList, panel } from "../tools/kit/widgets";
+import { errorLine, kvList, panel } from "../tools/kit/widgets";
 import type { HubApi } from "./api";
 
 /** What RESET STATS clears: the usage counter and the two tried sets, nothing else. */
@@ -89,11 +90,29 @@ function build(root: HTMLElement, api: HubApi): HTMLElement[] {
     panel(text("aboutTheme"), themes),
     data,
     backupSlot(api),
-    panel(text("aboutPrivTitle"), h("div", { class: "about-priv", text: text("aboutPrivDesc") })),
+    panel(text("aboutPrivTitle"), h("div", { class: "about-priv", text: text("aboutPrivDesc") }), keysBox()),
   ];
   const install = installPanel(api);
   if (install) panels.push(install);
   return panels;
+}
+
+type KeysModule = typeof import("./keys");
+let keys: KeysModule | null = null;
+
+/**
+ * The list of keys, as "?" shows it. Its code comes with the first About (or "?"); from then on it is drawn
+ * with the rest, so a redraw in place keeps the screen's height and offset.
+ */
+function keysBox(): HTMLElement {
+  const box = h("div", { class: "about-keys" });
+  const fill = (m: KeysModule) => {
+    keys = m;
+    box.replaceChildren(h("div", { class: "cap about-keys-cap", text: m.keysTitle() }), m.keyList());
+  };
+  if (keys) fill(keys);
+  else void import("./keys").then(fill, () => {});
+  return box;
 }
 
 type BackupModule = typeof import("./backup");

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set as setLang } from "../i18n";
 import { ICONS } from "../icons";
-import { memoryStore, store, useStore } from "../platform/store";
+import { store } from "../platform/store";
 import { type Achievement, getAchievements, unlockedCount } from "./achievements";
 import { addSet } from "./progress";
 
@@ -29,9 +29,6 @@ const progress = (list: Achievement[]) => Object.fromEntries(list.map((a) => [a.
 function tryTools(key: string, n: number, prefix = "t"): void {
   for (let i = 0; i < n; i++) addSet(key, `${prefix}${i}`);
 }
-
-beforeEach(() => useStore(memoryStore()));
-afterEach(() => setLang("en"));
 
 describe("getAchievements", () => {
   it("gives the 15 records in their fixed order with their icons, goals and English texts", () => {

@@ -7,9 +7,9 @@ import { installIconGroups } from "../icons";
 import { APP_KEYS } from "../keys";
 import { RESTORED_NOTE, takeSessionNote } from "../platform/session-note";
 import { createStore, type KeyValueStore, store, useStore } from "../platform/store";
+import { $, $$, fakeHub, rec } from "../testing/hub";
 import { type DeviceStorage, deviceStorage, refusingStorage } from "../testing/storage";
 import { backupName, backupPanel, buildBackup, MAX_FILE_BYTES, MAX_VALUE_CHARS } from "./backup";
-import { $, $$, fakeHub, rec } from "./screens-testkit";
 
 beforeAll(() => {
   installIconGroups();
@@ -17,7 +17,6 @@ beforeAll(() => {
   applyLanguagePatch();
 });
 afterEach(() => {
-  setLang("en");
   sessionStorage.clear();
   document.body.replaceChildren();
   delete (globalThis as { Android?: unknown }).Android;

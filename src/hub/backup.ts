@@ -8,8 +8,10 @@ import { APP_KEYS } from "../keys";
 import { hostBridge } from "../platform/host";
 import { leaveSessionNote, RESTORED_NOTE } from "../platform/session-note";
 import { type KeyValueStore, store } from "../platform/store";
+import { buttonRow, ghostBtn, primaryBtn } from "../tools/kit/buttons";
 import { h } from "../tools/kit/dom";
-import { area, buttonRow, errorLine, ghostBtn, kvList, note, panel, primaryBtn } from "../tools/kit/widgets";
+import { area } from "../tools/kit/fields";
+import { errorLine, kvList, note, panel } from "../tools/kit/widgets";
 import type { HubApi } from "./api";
 
 export const APP_NAME = "ZorvikTools";

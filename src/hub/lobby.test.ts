@@ -1,9 +1,8 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { applyLanguagePatch, initI18n, set as setLang, tool as toolText, ui } from "../i18n";
 import { installIconGroups } from "../icons";
 import type { MusicPlayer } from "../platform/audio";
 import { useRandom } from "../platform/random";
-import { memoryStore, useStore } from "../platform/store";
 import { createMusic } from "../shell/music";
 import type { CategoryId, Ctx, Tool } from "../tools/types";
 import type { HubApi } from "./api";
@@ -94,10 +93,8 @@ beforeAll(() => {
   initI18n();
   applyLanguagePatch();
 });
-beforeEach(() => useStore(memoryStore()));
 afterEach(() => {
   useRandom(Math.random);
-  setLang("en");
 });
 
 describe("quick favourites", () => {

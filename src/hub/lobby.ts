@@ -5,7 +5,7 @@ import "../styles/lobby.css";
 import { L, tool as toolText, ui } from "../i18n";
 import { iconNode } from "../icons";
 import { random } from "../platform/random";
-import { button, setButtonKind } from "../tools/kit/widgets";
+import { button, setButtonKind } from "../tools/kit/buttons";
 import type { Tool } from "../tools/types";
 import { getAchievements, unlockedCount } from "./achievements";
 import type { HubApi, MusicState } from "./api";

@@ -1,8 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { memoryStore, store, useStore } from "../platform/store";
+import { describe, expect, it } from "vitest";
+import { store } from "../platform/store";
 import { addSet, readSet, readUsed } from "./progress";
-
-beforeEach(() => useStore(memoryStore()));
 
 describe("readSet", () => {
   it.each<[string, string | null, string[]]>([

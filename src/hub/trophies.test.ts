@@ -1,9 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { applyLanguagePatch, initI18n, set as setLang } from "../i18n";
 import { installIconGroups } from "../icons";
-import { memoryStore, store, useStore } from "../platform/store";
+import { store } from "../platform/store";
+import { $, $$, fakeHub, rec, texts } from "../testing/hub";
 import { resetStats } from "./about";
-import { $, $$, fakeHub, rec, texts } from "./screens-testkit";
 import { percent, renderTrophies } from "./trophies";
 
 function draw(favs: string[] = []) {
@@ -21,8 +21,6 @@ beforeAll(() => {
   initI18n();
   applyLanguagePatch();
 });
-beforeEach(() => useStore(memoryStore()));
-afterEach(() => setLang("en"));
 
 describe("badges screen", () => {
   it("on a fresh install shows 0 / 15, an empty bar and fifteen dimmed cards at 0", () => {

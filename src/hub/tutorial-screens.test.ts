@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { applyLanguagePatch, initI18n, set as setLang, ui } from "../i18n";
 import { installIconGroups } from "../icons";
-import { memoryStore, useStore } from "../platform/store";
+import { $, $$, fakeHub, rec, texts, typeInto } from "../testing/hub";
 import type { CategoryId, Tool } from "../tools/types";
 import { readSet } from "./progress";
-import { $, $$, fakeHub, rec, texts, typeInto } from "./screens-testkit";
 import { loadedTutorials, loadTutorials, renderTutDetail, renderTutorials } from "./tutorial-screens";
 import { TUTORIALS_EN_BASE } from "./tutorials/en";
 import { NEW_TUTS_EN } from "./tutorials/en_v2";
@@ -42,8 +41,6 @@ beforeAll(async () => {
   applyLanguagePatch();
   await loadTutorials();
 });
-beforeEach(() => useStore(memoryStore()));
-afterEach(() => setLang("en"));
 
 describe("tutorial list", () => {
   it("has a search field without suggestions and the category chips without Favorites", () => {

@@ -6,8 +6,10 @@ import "../styles/hub-screens.css";
 import { catName, get as currentLang, fill, tool as toolText, ui } from "../i18n";
 import { iconNode, svg } from "../icons";
 import { boundLine } from "../tools/kit/bound";
+import { primaryBtn } from "../tools/kit/buttons";
 import { h } from "../tools/kit/dom";
-import { badge, loader, note, panel, primaryBtn } from "../tools/kit/widgets";
+import { wireTabs } from "../tools/kit/tabs";
+import { badge, loader, note, panel } from "../tools/kit/widgets";
 import type { Tool } from "../tools/types";
 import type { HubApi } from "./api";
 import { addSet } from "./progress";
@@ -112,7 +114,13 @@ export function renderTutorials(root: HTMLElement, api: HubApi): void {
       class: sel ? "chip sel" : "chip",
       type: "button",
       text: catName(c).toUpperCase(),
-      attrs: { role: "tab", "aria-selected": String(sel), "data-cat": c },
+      attrs: {
+        role: "tab",
+        id: `tcat-${c}`,
+        "aria-controls": "tutList",
+        "aria-selected": String(sel),
+        "data-cat": c,
+      },
     });
     chip.addEventListener("click", () => {
       if (c === cat) return;
@@ -122,14 +130,19 @@ export function renderTutorials(root: HTMLElement, api: HubApi): void {
         other.classList.toggle("sel", on);
         other.setAttribute("aria-selected", String(on));
       }
+      list.setAttribute("aria-labelledby", chip.id);
       api.ctx.vibrate(8);
       drawList();
     });
     return chip;
   });
   bar.append(...chips);
+  wireTabs(bar);
 
-  const list = h("div", { class: "tlist" });
+  const list = h("div", {
+    class: "tlist",
+    attrs: { id: "tutList", role: "tabpanel", "aria-labelledby": `tcat-${cat}` },
+  });
   const drawList = () => {
     const shown = filterTutorialList(api.tools, cat, query, toolText);
     if (shown.length === 0) {
@@ -151,7 +164,7 @@ export function renderTutorials(root: HTMLElement, api: HubApi): void {
 
 // ---- detail ----
 
-function detailParts(t: Tool, guide: Tutorial | undefined, api: HubApi): HTMLElement[] {
+function detailParts(t: Tool, guide: Tutorial | undefined, api: HubApi, guideLang?: string): HTMLElement[] {
   const loc = toolText(t);
   const online = t.cat === "Online";
   const conn = badge(text(online ? "tutOnline" : "tutOffline"), online ? "" : "ok");
@@ -177,11 +190,16 @@ function detailParts(t: Tool, guide: Tutorial | undefined, api: HubApi): HTMLEle
     ),
   );
   const example = h("div", { class: "out tut-example" }, h("div", { class: "out-v", text: guide.example }));
+  const tip = h("div", { class: "tut-tip", text: guide.tip });
+  // a guide in another language than the interface's (the Parts give no Spanish or Malay guides)
+  if (guideLang && guideLang !== currentLang()) {
+    for (const el of [banner.lastElementChild, steps, example, tip]) el?.setAttribute("lang", guideLang);
+  }
   return [
     banner,
     panel(text("tutSteps"), steps),
     panel(text("tutExample"), example),
-    panel(text("tutTip"), h("div", { class: "tut-tip", text: guide.tip })),
+    panel(text("tutTip"), tip),
     open,
   ];
 }
@@ -192,7 +210,7 @@ export function renderTutDetail(root: HTMLElement, t: Tool, api: HubApi): void {
   const lang = currentLang();
   const ready = guides;
   if (ready) {
-    root.append(...detailParts(t, ready.pickTutorial(lang, t.id), api));
+    root.append(...detailParts(t, ready.pickTutorial(lang, t.id), api, ready.tutorialLang(lang, t.id)));
     return;
   }
   const wait = loader();
@@ -200,7 +218,7 @@ export function renderTutDetail(root: HTMLElement, t: Tool, api: HubApi): void {
   const fillIn = (m: GuideModule | null) => {
     // the shell may have drawn another screen into this body meanwhile
     if (wait.parentNode !== root) return;
-    wait.replaceWith(...detailParts(t, m?.pickTutorial(lang, t.id), api));
+    wait.replaceWith(...detailParts(t, m?.pickTutorial(lang, t.id), api, m?.tutorialLang(lang, t.id)));
   };
   loadTutorials().then(fillIn, () => fillIn(null));
 }

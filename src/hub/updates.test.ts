@@ -1,11 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { applyLanguagePatch, initI18n, set as setLang } from "../i18n";
 import { installIconGroups } from "../icons";
-import { memoryStore, store, useStore } from "../platform/store";
+import { store } from "../platform/store";
+import { $, $$, fakeHub, rec, texts } from "../testing/hub";
 import type { Tool } from "../tools/types";
 import { getChangelog, toolNames } from "./changelog";
 import { readSet } from "./progress";
-import { $, $$, fakeHub, rec, texts } from "./screens-testkit";
 import { renderUpdates } from "./updates";
 
 const ALL_QUICK = ["pxedit", "periodic", "sfxpad", "reflex", "weather", "sholat", "calc", "qr"];
@@ -38,8 +38,6 @@ beforeAll(() => {
   initI18n();
   applyLanguagePatch();
 });
-beforeEach(() => useStore(memoryStore()));
-afterEach(() => setLang("en"));
 
 describe("changelog", () => {
   it.each([

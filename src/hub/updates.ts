@@ -3,8 +3,9 @@
 
 import "../styles/hub-screens.css";
 import { fill, tool as toolText, ui } from "../i18n";
+import { buttonRow, ghostBtn } from "../tools/kit/buttons";
 import { h } from "../tools/kit/dom";
-import { buttonRow, ghostBtn } from "../tools/kit/widgets";
+import { wireTabs } from "../tools/kit/tabs";
 import type { HubApi } from "./api";
 import { type ChangelogEntry, getChangelog, versionKeys } from "./changelog";
 import { addSet } from "./progress";
@@ -71,6 +72,7 @@ export function renderUpdates(root: HTMLElement, api: HubApi): void {
       });
       bar.appendChild(chip);
     }
+    wireTabs(bar);
     const shown = entries.filter((e) => filter === "ALL" || e.ver === filter);
     root.replaceChildren(bar, ...shown.map((e, i) => releaseCard(e, i, api)));
     // a redraw keeps the chip bar where the user had slid it

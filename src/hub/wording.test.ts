@@ -1,7 +1,7 @@
 // The hub's words as a reader meets them: missions that point at a screen call it what the screen's
 // header calls it, each language keeps its own spelling and title style, and the wordings settled in
 // review stay as they were settled.
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { applyLanguagePatch, type LangId, set as setLang, tool, ui } from "../i18n";
 import { memoryStore, useStore } from "../platform/store";
 import { getAchievements } from "./achievements";
@@ -13,9 +13,6 @@ const LANGS: LangId[] = ["en", "id", "ms", "es"];
 beforeAll(() => {
   useStore(memoryStore());
   applyLanguagePatch();
-});
-afterEach(() => {
-  setLang("en");
 });
 
 const mission = (id: string) => {

@@ -250,3 +250,33 @@ describe("ZorvikI18n", () => {
     expect(i18n.get()).toBe("id");
   });
 });
+
+describe("texts given in another language", () => {
+  it.each([
+    // current, the call's texts, what it shows, the language it is in (none: the current one's own)
+    ["ms", ["Not prime", "Bukan prima"], "Bukan prima", "id"],
+    ["es", ["Not prime", "Bukan prima"], "Not prime", "en"],
+    ["id", ["Mean", ""], "Mean", "en"],
+    ["es", ["NUMBERS"], "NUMBERS", "en"],
+    ["ms", ["Theme", "Tema", "Tema", "Tema"], "Tema", undefined],
+    ["en", ["Theme", "Tema", "Tema", "Tema"], "Theme", undefined],
+  ] as [string, string[], string, string | undefined][])(
+    "in %s, L(%j) shows %j in %s",
+    async (lang, args, shows, from) => {
+      const i18n = await started(lang);
+      const [en, id, ms, es] = args;
+      expect(i18n.L(en, id, ms, es)).toBe(shows);
+      expect(i18n.fallbackLang(shows)).toBe(from);
+      // upper-cased for a header or a button, still the same language
+      if (from) expect(i18n.fallbackLang(shows.toUpperCase())).toBe(from);
+    },
+  );
+
+  it("are forgotten when the language changes", async () => {
+    const i18n = await started("es");
+    i18n.L("Not prime", "Bukan prima");
+    expect(i18n.fallbackLang("Not prime")).toBe("en");
+    i18n.set("id");
+    expect(i18n.fallbackLang("Not prime")).toBeUndefined();
+  });
+});

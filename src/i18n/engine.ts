@@ -23,6 +23,24 @@ export const TOOLS_META: Record<string, ToolMeta> = { ...TOOLS_META_V1 };
 
 let current: LangId = "en";
 
+// Texts given in another language than the current one, because that one had none: what the screen shows
+// of them is marked with their language. Kept for the current language only.
+const fellBack = new Map<string, LangId>();
+
+function fallback(text: string, lang: LangId): string {
+  if (text) {
+    fellBack.set(text, lang);
+    // headers and buttons show texts in upper case
+    fellBack.set(text.toUpperCase(), lang);
+  }
+  return text;
+}
+
+/** The language of a text shown in place of the current language's, as `L`, `ui` and `tool` gave it. */
+export function fallbackLang(text: string): LangId | undefined {
+  return fellBack.size === 0 ? undefined : fellBack.get(text);
+}
+
 export function isLangId(v: unknown): v is LangId {
   return typeof v === "string" && LANGS.some((l) => l.id === v);
 }
@@ -35,6 +53,7 @@ function tagDocument(lang: LangId): void {
 export function initI18n(): LangId {
   const stored = store.get(LANG_KEY);
   current = isLangId(stored) ? stored : "en";
+  fellBack.clear();
   tagDocument(current);
   return current;
 }
@@ -45,6 +64,7 @@ export function get(): LangId {
 
 export function set(code: string): LangId {
   const next: LangId = isLangId(code) ? code : "en";
+  if (next !== current) fellBack.clear();
   current = next;
   store.set(LANG_KEY, next);
   tagDocument(next);
@@ -57,11 +77,11 @@ const present = (s: string | undefined | null): s is string => typeof s === "str
 export function L(en: string, id?: string, ms?: string, es?: string): string {
   switch (current) {
     case "id":
-      return present(id) ? id : en;
+      return present(id) ? id : fallback(en, "en");
     case "ms":
-      return present(ms) ? ms : present(id) ? id : en;
+      return present(ms) ? ms : present(id) ? fallback(id, "id") : fallback(en, "en");
     case "es":
-      return present(es) ? es : en;
+      return present(es) ? es : fallback(en, "en");
     default:
       return en;
   }
@@ -73,7 +93,9 @@ function lookup(key: string): UiValue {
   const pack = UI[current] as Record<string, UiValue>;
   if (Object.hasOwn(pack, key)) return pack[key];
   const base = UI.en as Record<string, UiValue>;
-  return Object.hasOwn(base, key) ? base[key] : undefined;
+  const v = Object.hasOwn(base, key) ? base[key] : undefined;
+  if (typeof v === "string" && current !== "en") fallback(v, "en");
+  return v;
 }
 
 export function ui(key: "hub"): HubMap;
@@ -124,7 +146,12 @@ export interface ToolLike {
 
 export function tool(t: ToolLike): { name: string; desc: string; cat: string } {
   const meta = Object.hasOwn(TOOLS_META, t.id) ? TOOLS_META[t.id] : undefined;
-  const row = meta ? (meta[current] ?? meta.en) : undefined;
+  const own = meta?.[current];
+  const row = own ?? meta?.en;
+  if (row && !own && current !== "en") {
+    fallback(row[0], "en");
+    fallback(row[1], "en");
+  }
   return {
     name: row ? row[0] : t.name,
     desc: row ? row[1] : t.desc,

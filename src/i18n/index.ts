@@ -2,6 +2,7 @@ import { catName, get, L, LANGS, set, TOOLS_META, tool, UI, ui } from "./engine"
 
 export {
   catName,
+  fallbackLang,
   fill,
   get,
   initI18n,

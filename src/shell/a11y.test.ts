@@ -1,11 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { set as setLanguage } from "../i18n";
-import { button, input, outputBox, setOut } from "../tools/kit/widgets";
+import { startTestShell } from "../testing/shell";
+import { storeForFile } from "../testing/storage";
+import { button } from "../tools/kit/buttons";
+import { input } from "../tools/kit/fields";
+import { outputBox, setOut } from "../tools/kit/output";
 import type { Tool } from "../tools/types";
 import { D } from "./dom";
 import { applyChromeLang, openTool, showHub, showLobby } from "./nav";
 import { S } from "./state";
-import { startTestShell } from "./testkit";
 
 // a small tool: a field that recomputes as it is typed in, a button that sets a new result, and a button
 // that redraws the row it stands in
@@ -38,6 +41,8 @@ const hush = () => {
   if (el) el.textContent = "";
 };
 const press = (el: Element) => el.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+
+storeForFile();
 
 beforeAll(() => {
   startTestShell([counter]);

@@ -5,6 +5,7 @@
 import { L } from "../i18n";
 import { timers } from "../platform/timers";
 import { D } from "./dom";
+import { watchLanguages } from "./langmarks";
 import { S } from "./state";
 
 function name(el: HTMLElement, text: string): void {
@@ -60,12 +61,13 @@ function tabbables(root: Element): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter((el) => el.checkVisibility?.() !== false);
 }
 
-/** What makes a control the same one after a redraw: its tag, data attributes and, without those, its text. */
+/** What makes a control the same one after a redraw: its tag and data attributes, else its classes and text. */
 function keyOf(el: HTMLElement): string {
   const data = Object.entries(el.dataset)
     .map(([k, v]) => `${k}=${v}`)
     .join("&");
-  return `${el.tagName}|${el.className}|${data || (el.textContent ?? "").trim()}`;
+  // the classes only without data: a card's shine or a selection comes and goes in its class list
+  return data ? `${el.tagName}|${data}` : `${el.tagName}|${el.className}|${(el.textContent ?? "").trim()}`;
 }
 
 let focused: { el: HTMLElement; screen: HTMLElement; key: string; index: number } | null = null;
@@ -209,16 +211,77 @@ function watchResults(): void {
 
 export function startA11y(): void {
   labelChrome();
+  const toastEl = document.getElementById("toast");
+  const screens = document.getElementById("screens");
+  watchLanguages(...[screens, toastEl].filter((x): x is HTMLElement => !!x));
   keepFocus();
   watchResults();
 }
 
+// ---- focus back where the user was ----
+
+/** For each screen left forwards, the control that left it (none when the focus was not on one). */
+const openers: { screen: string; el: HTMLElement | null; key: string; nth: number }[] = [];
+/** Enough for any road through the hub and back; older entries can no longer be returned to. */
+const MAX_OPENERS = 16;
+let goingBack = false;
+
+/**
+ * A move away from the shown screen starts: remembers the control it came from, the focused one unless the
+ * caller names the control that stands for the move (the card of the tool that Enter in the search opened).
+ */
+export function leavingForward(control?: Element | null): void {
+  const screen = shownScreen();
+  const el = control ?? document.activeElement;
+  const from = el instanceof HTMLElement && screen && el !== screen && screen.contains(el) ? el : null;
+  const key = from ? keyOf(from) : "";
+  // two controls alike (one tool's try button in two releases): which of them
+  const nth =
+    from && screen
+      ? tabbables(screen)
+          .filter((x) => keyOf(x) === key)
+          .indexOf(from)
+      : 0;
+  openers.push({ screen: S.screen, el: from, key, nth });
+  if (openers.length > MAX_OPENERS) openers.shift();
+}
+
+/** A back move starts: the screen it lands on gives the focus back to the control that left it. */
+export function leavingBack(): void {
+  goingBack = true;
+}
+
+/** The control that left the screen now shown, drawn anew when the screen was redrawn; null when gone. */
+function opener(): HTMLElement | null {
+  const top = openers[openers.length - 1];
+  // landed somewhere the road forwards did not pass: nothing on it to return to
+  if (!top || top.screen !== S.screen) {
+    openers.length = 0;
+    return null;
+  }
+  openers.pop();
+  if (!top.el) return null;
+  const screen = shownScreen();
+  if (!screen) return null;
+  if (top.el.isConnected && screen.contains(top.el) && top.el.checkVisibility?.() !== false) return top.el;
+  const alike = tabbables(screen).filter((x) => keyOf(x) === top.key);
+  return alike[top.nth] ?? alike[0] ?? null;
+}
+
 let last: { el: HTMLElement | null; screen: string } = { el: null, screen: "" };
 
-/** After a screen is drawn: a new screen starts reading and Tab at its header; a redraw leaves the focus. */
+/**
+ * After a screen is drawn: a new screen starts reading and Tab at its header, a screen gone back to at the
+ * control that left it; a redraw leaves the focus.
+ */
 export function screenShown(): void {
   const el = shownScreen();
+  const back = goingBack;
+  goingBack = false;
   if (el === last.el && S.screen === last.screen) return;
   last = { el, screen: S.screen };
-  focusScreen();
+  const to = back ? opener() : null;
+  // the scroll offsets the screen was given stay
+  if (to) to.focus({ preventScroll: true });
+  else focusScreen();
 }

@@ -14,7 +14,7 @@ import { onWriteRefused } from "../platform/store";
 import { timers } from "../platform/timers";
 import { vibrate } from "../platform/vibrate";
 import { prefetchViews } from "../tools/define";
-import { copyValue } from "../tools/kit/widgets";
+import { copyValue } from "../tools/kit/output";
 import type { Tool } from "../tools/types";
 import { screenShown, startA11y } from "./a11y";
 import { boot } from "./boot";
@@ -190,6 +190,8 @@ export function startShell(opts: ShellOptions): void {
     relabelUpdateNotice();
   });
   onMoveStart(() => web.moving());
+  // the list of keys belongs to the screen it was opened on
+  onScreenShown(() => keysModule?.closeKeys());
   // 15
   // the address as the page was opened: drawing the lobby puts its own address in place
   const openedAt = typeof location === "undefined" ? "" : location.hash;
@@ -248,6 +250,9 @@ export function startShell(opts: ShellOptions): void {
       if (S.screen === "lobby") return;
       e.preventDefault();
       goBack();
+    } else if (e.key === "?" && !typingIn(e.target)) {
+      e.preventDefault();
+      void loadKeys().then((m) => m.openKeys());
     } else if (e.key === "/" && !typingIn(e.target)) {
       e.preventDefault();
       if (S.screen === "tools") D.search.focus({ preventScroll: true });
@@ -295,6 +300,17 @@ export function startShell(opts: ShellOptions): void {
   const go = () => boot({ toolCount: () => TOOLS.length, gate, land });
   if (opts.noFontWait) go();
   else fontsReady().then(go);
+}
+
+type KeysOverlay = typeof import("./keys-overlay");
+let keysModule: KeysOverlay | null = null;
+
+/** The "?" overlay's code comes with its first opening. */
+function loadKeys(): Promise<KeysOverlay> {
+  return import("./keys-overlay").then((m) => {
+    keysModule = m;
+    return m;
+  });
 }
 
 function idle(fn: () => void): void {

@@ -4,11 +4,11 @@ import { applyLanguagePatch, initI18n } from "../i18n";
 import { installIconGroups } from "../icons";
 import { useRandom } from "../platform/random";
 import { memoryStore, useStore } from "../platform/store";
+import { fakeTool, mountLayout } from "../testing/shell";
 import { startShell } from "./app";
 import { boot } from "./boot";
 import { D, lookupDom } from "./dom";
 import { S } from "./state";
-import { fakeTool, mountLayout } from "./testkit";
 
 // every bar delay is 60 + 0.5 × 110 = 115 ms: ready after 12 × 115 = 1380 ms
 beforeAll(() => {

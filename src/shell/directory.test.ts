@@ -2,12 +2,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { set as setLang, ui } from "../i18n";
 import { svg } from "../icons";
 import { store } from "../platform/store";
+import { startTestShell } from "../testing/shell";
+import { storeForFile } from "../testing/storage";
 import type { CategoryId, Cleanup, Tool } from "../tools/types";
 import { categoryList, filterTools, loadFavs, renderGrid } from "./directory";
 import { D } from "./dom";
 import { goBack, openTool, showLobby, showTools, starPressed } from "./nav";
 import { S } from "./state";
-import { startTestShell } from "./testkit";
 
 interface Rec extends Tool {
   renders: number;
@@ -68,6 +69,8 @@ function drawn(html: string): string {
   return d.innerHTML;
 }
 
+storeForFile();
+
 beforeAll(() => {
   (globalThis as { Android?: unknown }).Android = { vibrate: (ms: number) => pulses.push(ms) };
   startTestShell(TOOLS);
@@ -87,7 +90,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setLang("en");
 });
 
 describe("filterTools", () => {

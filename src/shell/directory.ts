@@ -8,7 +8,9 @@ import { timers } from "../platform/timers";
 import { vibrate } from "../platform/vibrate";
 import { boundLine } from "../tools/kit/bound";
 import { esc } from "../tools/kit/format";
+import { wireTabs } from "../tools/kit/tabs";
 import type { Tool } from "../tools/types";
+import { leavingForward } from "./a11y";
 import { D } from "./dom";
 import { openTool } from "./nav";
 import { S } from "./state";
@@ -82,15 +84,24 @@ export function filterTools(tools: Tool[], cat: string, query: string, favs: Rea
 
 // ---- drawing ----
 
+/** The chip's element id: the grid, the tab panel, is named by the selected one. */
+const chipId = (c: string) => `cat-${c.replace(/[^A-Za-z0-9_-]/g, "_")}`;
+
 export function renderCats(): void {
   const parts: string[] = [];
   for (const c of CATS) {
     const sel = c === S.cat;
     parts.push(
-      `<button type="button" class="chip${sel ? " sel" : ""}" role="tab" aria-selected="${sel}" data-cat="${esc(c)}">${esc(catName(c).toUpperCase())}</button>`,
+      `<button type="button" class="chip${sel ? " sel" : ""}" role="tab" id="${esc(chipId(c))}" aria-controls="grid" aria-selected="${sel}" tabindex="${sel ? 0 : -1}" data-cat="${esc(c)}">${esc(catName(c).toUpperCase())}</button>`,
     );
   }
   D.cats.innerHTML = parts.join("");
+  nameGrid();
+}
+
+function nameGrid(): void {
+  D.grid.setAttribute("role", "tabpanel");
+  D.grid.setAttribute("aria-labelledby", chipId(S.cat));
 }
 
 // One card element per tool, built once for the current language: the grid redraws on each keystroke, and
@@ -241,10 +252,12 @@ export function wireDirectory(): void {
       el.classList.toggle("sel", sel);
       el.setAttribute("aria-selected", String(sel));
     }
+    nameGrid();
     vibrate(8);
     renderGrid();
   });
   boundLine(D.search);
+  wireTabs(D.cats);
   D.search.addEventListener("input", () => {
     S.query = D.search.value.trim().toLowerCase();
     renderGrid();
@@ -319,6 +332,8 @@ export function cardTap(t: Tool): void {
   timers.setTimeout(() => {
     S.openingPending = false;
     if (S.wiping || S.screen !== "tools") return;
+    // back on the directory, the focus lands on the card, also when Enter in the search opened it
+    leavingForward(cards.get(t.id));
     wipe(() => openTool(t, "tools"));
   }, 90);
 }

@@ -1,8 +1,7 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { readSet } from "../hub/progress";
 import { applyLanguagePatch, initI18n } from "../i18n";
 import type { MusicPlayer } from "../platform/audio";
-import { memoryStore, useStore } from "../platform/store";
 import { BGM_TRACKS, createMusic } from "./music";
 
 /** The audio element stand-in: records what it was asked and lets the test decide each play's outcome. */
@@ -57,10 +56,6 @@ function setup() {
 beforeAll(() => {
   initI18n();
   applyLanguagePatch();
-});
-
-beforeEach(() => {
-  useStore(memoryStore());
 });
 
 describe("music player", () => {

@@ -4,7 +4,8 @@ import { ZorvikHub } from "../hub";
 import { applyLanguagePatch, get as currentLang, initI18n } from "../i18n";
 import { installIconGroups } from "../icons";
 import { useRandom } from "../platform/random";
-import { memoryStore, useStore } from "../platform/store";
+import { fakeTool, mountLayout } from "../testing/shell";
+import { storeForFile } from "../testing/storage";
 import type { Tool } from "../tools/types";
 import { startShell } from "./app";
 import { countUp } from "./boot";
@@ -24,15 +25,15 @@ import {
 import { sound } from "./sound";
 import { S } from "./state";
 import { sweepOnce } from "./sweep";
-import { fakeTool, mountLayout } from "./testkit";
 import { toast } from "./toast";
 
 const tools = [fakeTool("alpha", "Generator"), fakeTool("beta", "Online"), fakeTool("gamma", "Sains")];
 const [alpha, beta] = tools;
 const pulses: number[] = [];
 
+storeForFile();
+
 beforeAll(() => {
-  useStore(memoryStore());
   (globalThis as { Android?: unknown }).Android = { vibrate: (ms: number) => pulses.push(ms) };
   vi.useFakeTimers();
   mountLayout();

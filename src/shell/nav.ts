@@ -10,7 +10,7 @@ import { store } from "../platform/store";
 import { vibrate } from "../platform/vibrate";
 import { startFailed } from "../tools/define";
 import type { Tool } from "../tools/types";
-import { labelChrome } from "./a11y";
+import { labelChrome, leavingBack, leavingForward } from "./a11y";
 import { ctx } from "./ctx";
 import { renderCats, renderGrid } from "./directory";
 import { D } from "./dom";
@@ -19,6 +19,7 @@ import type { Music } from "./music";
 import { sfx, sound } from "./sound";
 import { S } from "./state";
 import { applyTheme, THEMES, theme } from "./themes";
+import { describePage } from "./title";
 import { toast } from "./toast";
 import { wipe } from "./wipe";
 
@@ -78,7 +79,9 @@ export function onMoveStart(fn: () => void): void {
   moveHooks.push(fn);
 }
 
-function move(mid: () => void): void {
+function move(mid: () => void, back = false): void {
+  if (back) leavingBack();
+  else leavingForward();
   wipe(mid);
   if (S.wiping) for (const fn of moveHooks) fn();
 }
@@ -224,7 +227,7 @@ export function goBack(): boolean {
         else if (ret === "updates") showHub("updates");
         else if (ret === "tut-detail" && S.tutTool) openTutDetail(S.tutTool, "tutorial");
         else showTools();
-      });
+      }, true);
       return true;
     }
     case "tut-detail": {
@@ -236,7 +239,7 @@ export function goBack(): boolean {
           showHub("tutorial");
           scrollTo(D.hub, S.hubScroll);
         }
-      });
+      }, true);
       return true;
     }
     case "tools":
@@ -244,7 +247,7 @@ export function goBack(): boolean {
     case "tutorial":
     case "trophies":
     case "about":
-      move(() => showLobby());
+      move(() => showLobby(), true);
       return true;
     default:
       return false;
@@ -327,6 +330,7 @@ export function applyChromeLang(): void {
   for (const f of D.footers) setLines(f, t("footer"), "<br>");
   renderCats();
   labelChrome();
+  describePage();
 }
 
 export function setLang(code: string, announce = true): void {

@@ -38,7 +38,6 @@ describe("where the offline copy can be had", () => {
 
 describe("update notice", () => {
   afterEach(() => {
-    setLang("en");
     document.body.replaceChildren();
   });
 

@@ -96,7 +96,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  useStore(memoryStore());
   fakeNet({});
   sound.sfxOn = true;
   S.reduceMotion = true;

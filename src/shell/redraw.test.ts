@@ -1,10 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { startTestShell } from "../testing/shell";
+import { storeForFile } from "../testing/storage";
 import type { Tool } from "../tools/types";
 import { renderGrid } from "./directory";
 import { D } from "./dom";
 import { showTools } from "./nav";
 import { S } from "./state";
-import { startTestShell } from "./testkit";
 
 // fifteen tools, so that a drawing crosses the thirteenth card; even ones are "Alpha", odd ones "Beta"
 const TOOLS: Tool[] = Array.from({ length: 15 }, (_, i) => ({
@@ -20,6 +21,8 @@ const seq = (...ns: number[]) => ns.map((n) => `t${n}`);
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 const EVENS = range(0, 15).filter((n) => n % 2 === 0);
 const ODDS = range(0, 15).filter((n) => n % 2 === 1);
+
+storeForFile();
 
 beforeAll(() => {
   startTestShell(TOOLS);

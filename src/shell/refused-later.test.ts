@@ -3,19 +3,20 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { applyLanguagePatch, initI18n } from "../i18n";
 import { installIconGroups } from "../icons";
-import { createStore, store, useStore } from "../platform/store";
-import { deviceStorage } from "../testing/storage";
+import { createStore, store } from "../platform/store";
+import { fakeTool, mountLayout } from "../testing/shell";
+import { deviceStorage, storeForFile } from "../testing/storage";
 import type { Tool } from "../tools/types";
 import { startShell } from "./app";
 import { D } from "./dom";
 import { openToolById } from "./nav";
-import { fakeTool, mountLayout } from "./testkit";
 
 let full = false;
 const dev = deviceStorage({}, () => full);
 
+storeForFile(createStore(dev));
+
 beforeAll(() => {
-  useStore(createStore(dev));
   vi.useFakeTimers();
   mountLayout();
   installIconGroups();

@@ -3,20 +3,21 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { applyLanguagePatch, initI18n } from "../i18n";
 import { installIconGroups } from "../icons";
-import { createStore, store, useStore } from "../platform/store";
-import { refusingStorage } from "../testing/storage";
+import { createStore, store } from "../platform/store";
+import { fakeTool, mountLayout } from "../testing/shell";
+import { refusingStorage, storeForFile } from "../testing/storage";
 import type { Tool } from "../tools/types";
 import { startShell } from "./app";
 import { D } from "./dom";
 import { hubApi, openToolById, setLang } from "./nav";
-import { fakeTool, mountLayout } from "./testkit";
 
 const NOTICE = "Changes cannot be kept on this device";
 /** Every text the toast took, in order. */
 const shown: string[] = [];
 
+storeForFile(createStore(refusingStorage()));
+
 beforeAll(() => {
-  useStore(createStore(refusingStorage()));
   vi.useFakeTimers();
   mountLayout();
   installIconGroups();

@@ -3,19 +3,21 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { readSet } from "../hub/progress";
 import { applyLanguagePatch, initI18n } from "../i18n";
 import { installIconGroups } from "../icons";
-import { memoryStore, store, useStore } from "../platform/store";
+import { store } from "../platform/store";
+import { fakeTool, mountLayout } from "../testing/shell";
+import { storeForFile } from "../testing/storage";
 import type { Tool } from "../tools/types";
 import { startShell } from "./app";
 import { D } from "./dom";
 import { hubApi } from "./nav";
 import { sound } from "./sound";
-import { fakeTool, mountLayout } from "./testkit";
 import { applyTheme, loadTheme, THEMES, theme } from "./themes";
 
 const pulses: number[] = [];
 
+storeForFile();
+
 beforeAll(() => {
-  useStore(memoryStore());
   (globalThis as unknown as { Android: unknown }).Android = { vibrate: (ms: number) => pulses.push(ms) };
   vi.useFakeTimers();
   mountLayout();

@@ -2,7 +2,7 @@
 
 import { L, tool as toolText } from "../i18n";
 import { hostBridge } from "../platform/host";
-import { ghostBtn } from "../tools/kit/widgets";
+import { ghostBtn } from "../tools/kit/buttons";
 import { ctx } from "./ctx";
 import { D } from "./dom";
 import { S } from "./state";

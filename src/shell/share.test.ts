@@ -1,8 +1,8 @@
 // Building and reading share links.
 import { afterEach, describe, expect, it } from "vitest";
 import { fakeCtx, mount } from "../testing/mount";
+import { checkbox, input, select, slider } from "../tools/kit/fields";
 import { armLink, buildShared, sharedValues, takeLink } from "../tools/kit/share";
-import { checkbox, input, select, slider } from "../tools/kit/widgets";
 import { TOOLS } from "../tools/registry";
 import { buildLink, LINK_MAX, readLink, shareTool } from "./share";
 import { shareOffered } from "./share-button";

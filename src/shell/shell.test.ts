@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { set as setLanguage } from "../i18n";
 import { store } from "../platform/store";
+import { fakeTool, startTestShell } from "../testing/shell";
+import { storeForFile } from "../testing/storage";
 import type { Tool } from "../tools/types";
 import { countUp } from "./boot";
 import { ctx } from "./ctx";
@@ -16,10 +18,11 @@ import {
   showTools,
 } from "./nav";
 import { S } from "./state";
-import { fakeTool, startTestShell } from "./testkit";
 
 const tools = [fakeTool("alpha", "Generator"), fakeTool("beta", "Online"), fakeTool("gamma", "Sains", false)];
 const [alpha, beta] = tools;
+
+storeForFile();
 
 beforeAll(() => {
   startTestShell(tools as Tool[]);
@@ -194,7 +197,7 @@ describe("copy", () => {
   });
 
   it("the global copy handler copies the raw value, else the shown text, else nothing", async () => {
-    const { outBox, setRaw } = await import("../tools/kit/widgets");
+    const { outBox, setRaw } = await import("../tools/kit/output");
     const copied: string[] = [];
     (globalThis as { Android?: unknown }).Android = { copy: (t: string) => copied.push(t) };
     const a = outBox("", "shown");

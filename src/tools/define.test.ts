@@ -1,13 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { memoryStore, useStore } from "../platform/store";
 import { fakeCtx } from "../testing/mount";
 import { defineTool, type ToolView } from "./define";
 // the share code every view arrives with, here from the start so a view's arrival takes one turn
 import "./kit/share";
 import { REGISTRY_ORDER } from "./order";
 import { assemble, recordsByFile } from "./registry";
-
-useStore(memoryStore());
 
 const INFO = { id: "x", name: "X", desc: "x", cat: "Dev", color: "#000000", icon: "qr" } as const;
 

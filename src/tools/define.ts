@@ -3,9 +3,10 @@
 
 import { L } from "../i18n";
 import { importChunk, newerBuildServed, within } from "../platform/chunks";
+import { primaryBtn } from "./kit/buttons";
 import { h } from "./kit/dom";
 import { linkKit } from "./kit/link-hook";
-import { errorLine, loader, primaryBtn } from "./kit/widgets";
+import { errorLine, loader } from "./kit/widgets";
 import type { Cleanup, Ctx, Tool, ToolInfo } from "./types";
 
 /** The short note a tool body shows instead of the controls of a tool that failed to start. */

@@ -3,7 +3,7 @@
 
 import { sha256 } from "./dev/hash/sha256";
 import { esc } from "./kit/format";
-import { outBox } from "./kit/widgets";
+import { outBox } from "./kit/output";
 import { REGISTRY_ORDER } from "./order";
 import type { Tool } from "./types";
 

@@ -1,7 +1,7 @@
 // Every caption a guide quotes must be on the tool's screen in that guide's language: a guide that names a
 // button the tool does not show sends the reader looking for nothing.
 
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { applyLanguagePatch, initI18n, set as setLang } from "../../i18n";
 import { installIconGroups } from "../../icons";
 import { useFetch } from "../../platform/http";
@@ -135,7 +135,6 @@ beforeAll(async () => {
   useFetch(() => new Promise<Response>(() => {}));
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
-afterAll(() => setLang("en"));
 
 const cases = TOOLS.flatMap((t) => (["en", "id"] as const).map((lang) => [t.id, lang] as const));
 

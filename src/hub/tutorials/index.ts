@@ -106,6 +106,17 @@ export function pickTutorial(
   return INDONESIAN_FIRST.has(lang) ? (id ?? en) : (en ?? id);
 }
 
+/** The language a tool's guide for `lang` is written in ("id" only for the Indonesian table's own guides). */
+export function tutorialLang(
+  lang: string,
+  toolId: string,
+  tables: TutorialTables = tutorialTables(),
+): "en" | "id" | undefined {
+  const g = pickTutorial(lang, toolId, tables);
+  if (!g) return undefined;
+  return has(tables.id, toolId) && tables.id[toolId] === g ? "id" : "en";
+}
+
 /**
  * The captions a guide quotes: every text between double quotes in its steps and tip. Examples are
  * left out, since they quote data (JSON, markup) rather than captions.

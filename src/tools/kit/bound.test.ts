@@ -1,15 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set } from "../../i18n";
-import { memoryStore, useStore } from "../../platform/store";
 import { mount } from "../../testing/mount";
 import { discountTool } from "../calc/discount/tool";
+import { primaryBtn } from "./buttons";
 import { captioned } from "./captions";
+import { input, inputRow } from "./fields";
 import { LINE_MAX_CHARS, NUMBER_MAX_CHARS } from "./limits";
-import { input, inputRow, panel, primaryBtn } from "./widgets";
+import { panel } from "./widgets";
 
-useStore(memoryStore());
 afterEach(() => {
-  set("en");
   document.body.replaceChildren();
 });
 

@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../i18n";
-import { memoryStore, useStore } from "../../platform/store";
 import { curFmt, esc, fixed, fmt, utf8Decode, utf8Encode } from "./format";
-
-useStore(memoryStore());
-afterEach(() => void set("en"));
 
 describe("fmt", () => {
   it.each([

@@ -1,10 +1,10 @@
 // Text areas holding long texts: a note edited at its end, and the line under a long text when the tool
 // has its own CLEAR.
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../i18n";
-import { area, FIELD_LIMIT, FIELD_TAIL, panel } from "./widgets";
-
-afterEach(() => void set("en"));
+import { area } from "./fields";
+import { FIELD_LIMIT, FIELD_TAIL } from "./long-text";
+import { panel } from "./widgets";
 
 // what the field itself holds, under the value every tool reads
 const native = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, "value") as PropertyDescriptor;

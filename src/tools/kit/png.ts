@@ -4,7 +4,7 @@
 import { L } from "../../i18n";
 import { canShareFiles, shareSheet } from "../../platform/share";
 import type { Ctx } from "../types";
-import { ghostBtn } from "./widgets";
+import { ghostBtn } from "./buttons";
 
 /** zorviktools-<id>-YYYY-MM-DD.png, by the device's own date. */
 export function pngName(id: string, when = new Date()): string {

@@ -4,7 +4,6 @@ import { UNDO_MS, undoBar } from "./undo";
 
 afterEach(() => {
   vi.useRealTimers();
-  set("en");
 });
 
 describe("undo bar", () => {

@@ -4,8 +4,8 @@
 import "./undo.css";
 import { L } from "../../i18n";
 import { timers } from "../../platform/timers";
+import { ghostBtn } from "./buttons";
 import { h } from "./dom";
-import { ghostBtn } from "./widgets";
 
 /** How long an offer stands, ms. */
 export const UNDO_MS = 5000;

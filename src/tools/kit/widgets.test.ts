@@ -1,24 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../i18n";
-import { memoryStore, useStore } from "../../platform/store";
 import { captioned } from "./captions";
-import {
-  area,
-  copyValue,
-  FIELD_HEAD,
-  FIELD_LIMIT,
-  input,
-  OUT_LIMIT,
-  outputBox,
-  panel,
-  select,
-  setOut,
-  setOutMarked,
-  setRaw,
-} from "./widgets";
-
-useStore(memoryStore());
-afterEach(() => void set("en"));
+import { area, input, select } from "./fields";
+import { FIELD_HEAD, FIELD_LIMIT } from "./long-text";
+import { copyValue, OUT_LIMIT, outputBox, setOut, setOutMarked, setRaw } from "./output";
+import { panel } from "./widgets";
 
 describe("output box", () => {
   it("builds the published shapes from one set of options", () => {

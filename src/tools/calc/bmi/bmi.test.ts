@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { fakeCtx } from "../../../testing/mount";
 import type { Ctx } from "../../types";
 import { bandText, bmiOf } from "./bmi";
@@ -9,9 +8,7 @@ import { bmiTool } from "./tool";
 // the view arrives in its own chunk
 beforeAll(() => bmiTool.load?.());
 
-useStore(memoryStore());
 afterEach(() => {
-  set("en");
   vi.useRealTimers();
 });
 

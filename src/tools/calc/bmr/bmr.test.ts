@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { ACTIVITY, activityLabel, calories, dailyText, rows, START_ACTIVITY, whole } from "./bmr";
 import { bmrTool } from "./tool";
-
-useStore(memoryStore());
-afterEach(() => void set("en"));
 
 const light = ACTIVITY[START_ACTIVITY];
 

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { curFmt } from "../../kit/format";
 import { savings } from "./compound";
 import { compoundTool } from "./tool";
-
-useStore(memoryStore());
-afterEach(() => void set("en"));
 
 /** The month-by-month simulation the closed form stands for. */
 function simulate(P: number, M: number, yearly: number, months: number): number {

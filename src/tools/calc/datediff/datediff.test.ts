@@ -1,12 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { dateDiff, dateDiffTexts, dayNumber, startDates, weekday, workdays } from "./datediff";
 import { datediffTool } from "./tool";
-
-useStore(memoryStore());
-afterEach(() => void set("en"));
 
 const day = (text: string) => dayNumber(text)!;
 

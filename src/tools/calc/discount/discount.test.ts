@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
+import { describe, expect, it } from "vitest";
 import { mount } from "../../../testing/mount";
 import { bill, perPersonText } from "./discount";
 import { discountTool } from "./tool";
-
-useStore(memoryStore());
-afterEach(() => void set("en"));
 
 describe("bill", () => {
   it.each([

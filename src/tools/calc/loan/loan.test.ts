@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { curFmt } from "../../kit/format";
 import { instalmentText, loan } from "./loan";
 import { loanTool } from "./tool";
-
-useStore(memoryStore());
-afterEach(() => void set("en"));
 
 /** The textbook formula, for the rates where it is well conditioned. */
 const textbook = (p: number, yearly: number, n: number) => {

@@ -1,12 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { arrivalText, metresPerSecondText, trip } from "./speed";
 import { speedTool } from "./tool";
-
-useStore(memoryStore());
-afterEach(() => void set("en"));
 
 describe("trip", () => {
   it.each([

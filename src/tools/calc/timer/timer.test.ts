@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import type { Ctx } from "../../types";
 import { clockText } from "./timer";
 import { timerTool } from "./tool";
@@ -8,9 +7,7 @@ import { timerTool } from "./tool";
 // the view arrives in its own chunk
 beforeAll(() => timerTool.load?.());
 
-useStore(memoryStore());
 afterEach(() => {
-  set("en");
   vi.useRealTimers();
 });
 

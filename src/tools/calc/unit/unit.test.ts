@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { fakeCtx } from "../../../testing/mount";
 import type { Ctx } from "../../types";
 import { unitTool } from "./tool";
@@ -8,9 +7,6 @@ import { convertLine, convTemp, getUnits } from "./unit";
 
 // the view arrives in its own chunk
 beforeAll(() => unitTool.load?.());
-
-useStore(memoryStore());
-afterEach(() => void set("en"));
 
 const cat = (key: string) => getUnits().find((c) => c.key === key)!;
 

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { curFmt } from "../../kit/format";
 import { zakatTool } from "./tool";
 import { statusText, zakat, zakatText } from "./zakat";
-
-useStore(memoryStore());
-afterEach(() => void set("en"));
 
 describe("zakat", () => {
   it.each([

@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { boltView } from "./bolt";
-
-useStore(memoryStore());
-afterEach(() => set("en"));
 
 describe("boltView", () => {
   it("the defaults give $52,020 / mo from 1.2 kWh a day and 36 kWh a month", () => {

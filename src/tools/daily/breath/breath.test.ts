@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { type BreathState, breathStep, FIRST } from "./breath";
 import { breathTool } from "./tool";
-
-useStore(memoryStore());
-afterEach(() => set("en"));
 
 function run(steps: number, from: BreathState = FIRST) {
   const shown: string[] = [];

@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { fuelView } from "./fuel";
-
-useStore(memoryStore());
-afterEach(() => set("en"));
 
 describe("fuelView", () => {
   it("the defaults give $260,000 for 20 L at $928.57 per km", () => {

@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { type Course, GR, gpaText, newRow, startRows } from "./gpa";
 import { gpaTool } from "./tool";
-
-useStore(memoryStore());
-afterEach(() => set("en"));
 
 const rows = (...r: [string, string][]): Course[] =>
   r.map(([credits, label]) => ({ credits, grade: GR.findIndex((g) => g.label.startsWith(`${label} `)) }));

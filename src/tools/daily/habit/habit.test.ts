@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
 import { createStore, type KeyValueStore, memoryStore, store, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
@@ -21,12 +21,6 @@ const SAMPLE_EN: Habit[] = [
   { n: "Drink Water", g: [1, 1, 1, 0, 0, 0, 0] },
   { n: "Read 15m", g: [1, 0, 1, 0, 0, 0, 0] },
 ];
-
-beforeEach(() => useStore(memoryStore()));
-afterEach(() => {
-  useStore(memoryStore());
-  set("en");
-});
 
 describe("loading zt_habits", () => {
   it.each([

@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { parseTime, sleepRows } from "./sleep";
 import { sleepTool } from "./tool";
-
-useStore(memoryStore());
-afterEach(() => set("en"));
 
 describe("sleepRows", () => {
   it("06:00 gives 20:45, 22:15 and 23:45 with their labels", () => {

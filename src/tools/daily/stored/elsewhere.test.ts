@@ -1,11 +1,9 @@
 // A value changed in another tab or window (the storage event): the open tool takes it before its next write.
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { memoryStore, store, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { tallyTool } from "../../generator/tally/tool";
 import { waterTool } from "../water/tool";
-
-afterEach(() => useStore(memoryStore()));
 
 const elsewhere = (key: string, value: string) => {
   store.set(key, value);

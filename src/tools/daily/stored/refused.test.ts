@@ -1,7 +1,7 @@
 // Every tool that keeps data, over a device storage that refuses every write, under the app's real store:
 // the tool works on, and its own notice shows at its first refused write of each opening, once.
 import { afterEach, describe, expect, it } from "vitest";
-import { createStore, memoryStore, useStore } from "../../../platform/store";
+import { createStore, useStore } from "../../../platform/store";
 import { SERVICE_HOSTS } from "../../../settings";
 import { mount } from "../../../testing/mount";
 import { fakeNet, realNet, settle } from "../../../testing/net";
@@ -18,7 +18,6 @@ import { readStored, writeStored } from "./stored";
 type Mounted = Awaited<ReturnType<typeof mount>>;
 
 afterEach(() => {
-  useStore(memoryStore());
   realNet();
 });
 

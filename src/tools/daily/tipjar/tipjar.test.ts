@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { tipView } from "./tipjar";
 import { tipjarTool } from "./tool";
-
-useStore(memoryStore());
-afterEach(() => set("en"));
 
 describe("tipView", () => {
   it("the defaults give $57.5 / person, a $15 tip and $115 in all", () => {

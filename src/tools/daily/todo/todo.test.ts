@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { set } from "../../../i18n";
-import { createStore, type KeyValueStore, memoryStore, store, useStore } from "../../../platform/store";
+import { createStore, type KeyValueStore, store, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { refusingStorage } from "../../../testing/storage";
 import {
@@ -23,12 +23,6 @@ const SAMPLE_EN: Task[] = [
   { t: "Try ZorvikTools v2.0", d: true },
   { t: "Star your favorite tools", d: false },
 ];
-
-beforeEach(() => useStore(memoryStore()));
-afterEach(() => {
-  useStore(memoryStore());
-  set("en");
-});
 
 describe("loading zt_todo", () => {
   it.each([

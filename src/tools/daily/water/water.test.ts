@@ -1,10 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { type KeyValueStore, memoryStore, store, useStore } from "../../../platform/store";
+import { describe, expect, it } from "vitest";
+import { type KeyValueStore, store, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { waterTool } from "./tool";
 import { addCup, CUPS_KEY, loadCups, parseCups, saveCups, waterView } from "./water";
-
-beforeEach(() => useStore(memoryStore()));
 
 describe("waterView", () => {
   it.each([

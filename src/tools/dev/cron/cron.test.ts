@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { set } from "../../../i18n";
+import { describe, expect, it } from "vitest";
 import { mount } from "../../../testing/mount";
 import { copyValue } from "../../kit";
 import { CRON_INITIAL, CRON_PRESETS, cronExpression, cronRows, explainValue, presetFields } from "./cron";
@@ -73,8 +72,6 @@ describe("cron", () => {
 });
 
 describe("cron view", () => {
-  afterEach(() => set("en"));
-
   it("opens with the expression and its rows, and a preset fills the fields, adding no sound to the press's tap", async () => {
     const m = await mount(cronTool);
     expect(m.outs()).toEqual(["0 9 * * 1-5"]);

@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { fakeCtx } from "../../../testing/mount";
 import type { Ctx } from "../../types";
 import { describeColor, parseHex, randomColor, shades } from "./color";
@@ -8,9 +7,6 @@ import { colorTool } from "./tool";
 
 // the view arrives in its own chunk
 beforeAll(() => colorTool.load?.());
-
-useStore(memoryStore());
-afterEach(() => void set("en"));
 
 describe("parseHex", () => {
   it.each([

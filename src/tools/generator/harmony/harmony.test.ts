@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { hexToHsl, hslToHex, isHex, schemes, wantsDarkText } from "./harmony";
 import { harmonyTool } from "./tool";
-
-useStore(memoryStore());
 
 describe("isHex", () => {
   it.each([

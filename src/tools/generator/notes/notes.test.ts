@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { createStore, type KeyValueStore, memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { FIELD_TAIL } from "../../kit";
@@ -58,8 +58,6 @@ describe("the stored note", () => {
 });
 
 describe("notes view", () => {
-  afterEach(() => useStore(memoryStore()));
-
   it("saves every change at once, and CLEAR removes the key", async () => {
     const st = memoryStore();
     useStore(st);

@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useRandom } from "../../../platform/random";
-import { memoryStore, useStore } from "../../../platform/store";
 import { timers } from "../../../platform/timers";
 import { mount } from "../../../testing/mount";
 import { createReflex, type Phase, rating, stats } from "./reflex";
 import { reflexTool } from "./tool";
-
-useStore(memoryStore());
 
 describe("rating", () => {
   it.each([

@@ -16,7 +16,6 @@ const URL_ =
 
 afterEach(() => {
   realNet();
-  setLang("en");
 });
 
 describe("crypto request", () => {

@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { set as setLang } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { SERVICE_HOSTS } from "../../../settings";
 import { type FakeAnswer, fakeCtx, fakeNet, realNet, settle } from "../../../testing/net";
 import { ipEchoUrl, ipGeoUrl } from "./ip";
@@ -37,13 +36,8 @@ const rows = (body: HTMLElement) =>
     r.querySelector(".kv-v")?.textContent,
   ]);
 
-beforeEach(() => {
-  useStore(memoryStore());
-  setLang("en");
-});
 afterEach(() => {
   realNet();
-  setLang("en");
 });
 
 describe("ip requests", () => {

@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { set as setLang } from "../../../i18n";
-import { memoryStore, store, useStore } from "../../../platform/store";
+import { store } from "../../../platform/store";
 import { SERVICE_HOSTS } from "../../../settings";
 import { type FakeAnswer, fakeCtx, fakeNet, realNet, settle } from "../../../testing/net";
 import {
@@ -30,13 +30,8 @@ const okAnswer = (rates: Record<string, unknown> = RATES, time = LOCAL_TIME / 10
   rates,
 });
 
-beforeEach(() => {
-  useStore(memoryStore());
-  setLang("en");
-});
 afterEach(() => {
   realNet();
-  setLang("en");
 });
 
 describe("currency list and request", () => {

@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { set as setLang } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { SERVICE_HOSTS } from "../../../settings";
 import { type FakeAnswer, fakeCtx, fakeNet, realNet, settle } from "../../../testing/net";
 import { weatherTool } from "./tool";
@@ -51,13 +50,8 @@ const forecast = {
   },
 };
 
-beforeEach(() => {
-  useStore(memoryStore());
-  setLang("en");
-});
 afterEach(() => {
   realNet();
-  setLang("en");
 });
 
 describe("weather requests", () => {

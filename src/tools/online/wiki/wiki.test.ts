@@ -1,6 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { set as setLang } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { WIKI_HOSTS } from "../../../settings";
 import { type FakeAnswer, fakeCtx, fakeNet, realNet, settle } from "../../../testing/net";
 import { wikiTool } from "./tool";
@@ -21,13 +20,8 @@ const pixelArt = {
   lang: "en",
 };
 
-beforeEach(() => {
-  useStore(memoryStore());
-  setLang("en");
-});
 afterEach(() => {
   realNet();
-  setLang("en");
 });
 
 describe("wiki requests", () => {

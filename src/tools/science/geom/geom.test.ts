@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { measureShape, SHAPES } from "./geom";
-
-useStore(memoryStore());
-afterEach(() => set("en"));
 
 describe("measureShape", () => {
   it.each([

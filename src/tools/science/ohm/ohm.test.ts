@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { ohm } from "./ohm";
 import { ohmTool } from "./tool";
-
-useStore(memoryStore());
-afterEach(() => set("en"));
 
 describe("ohm", () => {
   it.each([

@@ -1,13 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
+import { describe, expect, it } from "vitest";
 import { type Mounted, mount } from "../../../testing/mount";
 import { type Category, ELEMENTS, parseElements } from "./elements";
 import { cellName, elementDetails, searchElements } from "./periodic";
 import { periodicTool } from "./tool";
-
-useStore(memoryStore());
-afterEach(() => set("en"));
 
 // the category table, written out independently of the data text
 const CATEGORY_RANGES: [Category, number, string][] = [

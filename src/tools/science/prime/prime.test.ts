@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { set } from "../../../i18n";
-import { memoryStore, useStore } from "../../../platform/store";
 import { timers } from "../../../platform/timers";
 import { mount } from "../../../testing/mount";
 import { Factoring, factorize, factorLine, gcdLcm, gcdOperand, MAX_WHOLE, primeEntry } from "./prime";
 import { primeTool } from "./tool";
 
-useStore(memoryStore());
 afterEach(() => {
-  set("en");
   vi.useRealTimers();
 });
 

@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { banner, clip, FONT5 } from "./ascii";
 import { asciiTool } from "./tool";
-
-useStore(memoryStore());
 
 describe("FONT5", () => {
   it("holds the 38 glyphs with five rows of equal width: 3 for letters and digits, 2 for space, 1 for !", () => {

@@ -1,11 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { seeded, useRandom } from "../../../platform/random";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { AVATAR_BG, avatarSvg, faceRows, fnv1a, makeAvatar, randomSeed } from "./avatar";
 import { avatarTool } from "./tool";
-
-useStore(memoryStore());
 
 describe("fnv1a", () => {
   it.each([

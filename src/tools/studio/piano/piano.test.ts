@@ -1,11 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { memoryStore, useStore } from "../../../platform/store";
+import { FakeAudio } from "../../../testing/audio";
 import { mount } from "../../../testing/mount";
-import { FakeAudio } from "../synth/fake-audio";
 import { isBlack, keyFreq, NOTES, noteLine, parseOctave, parseWave } from "./piano";
 import { pianoTool } from "./tool";
-
-useStore(memoryStore());
 
 const key = (name: string) => NOTES.find((n) => n.name === name)?.offset ?? -1;
 

@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { authorLine, DEFAULT_AUTHOR, DEFAULT_QUOTE, formatted, quoteLine, safeColor } from "./poster";
 import { posterTool } from "./tool";
-
-useStore(memoryStore());
 
 describe("card texts", () => {
   it.each([

@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { memoryStore, useStore } from "../../../platform/store";
 import { mount } from "../../../testing/mount";
 import { blank, cellAt, PALETTE, paint, SIZE, summary, toSvg } from "./pxedit";
 import { pxeditTool } from "./tool";
-
-useStore(memoryStore());
 
 const OPEN = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" shape-rendering="crispEdges">';
 const at = (x: number, y: number) => y * SIZE + x;

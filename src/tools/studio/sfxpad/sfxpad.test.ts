@@ -2,8 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { seeded } from "../../../platform/random";
 import { memoryStore, useStore } from "../../../platform/store";
 import { loadSfxSetting } from "../../../shell/sound";
+import { FakeAudio } from "../../../testing/audio";
 import { mount } from "../../../testing/mount";
-import { FakeAudio } from "../synth/fake-audio";
 import { BARS, barHeights, PADS, playPad } from "./sfxpad";
 import { sfxpadTool } from "./tool";
 

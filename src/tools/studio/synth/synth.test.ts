@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { FakeAudio } from "./fake-audio";
+import { FakeAudio } from "../../../testing/audio";
 import { play, tone } from "./synth";
 
 const audio = new FakeAudio();

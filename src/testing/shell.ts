@@ -4,9 +4,8 @@ import { resolve } from "node:path";
 import { vi } from "vitest";
 import { applyLanguagePatch, initI18n } from "../i18n";
 import { installIconGroups } from "../icons";
-import { memoryStore, useStore } from "../platform/store";
+import { startShell } from "../shell/app";
 import type { Cleanup, Tool } from "../tools/types";
-import { startShell } from "./app";
 
 export function mountLayout(): void {
   const html = readFileSync(resolve(__dirname, "../../index.html"), "utf8");
@@ -14,9 +13,9 @@ export function mountLayout(): void {
   document.body.innerHTML = body;
 }
 
-/** The shell started on `tools` over a memory store and fake timers, with its boot played through. */
+/** The shell started on `tools` over the file's store (`storeForFile`) and fake timers, with its boot played
+ * through. */
 export function startTestShell(tools: Tool[]): void {
-  useStore(memoryStore());
   vi.useFakeTimers();
   mountLayout();
   installIconGroups();

@@ -1,8 +1,8 @@
 // Test support for the hub screens: small tool records and a facade that records what a screen asks for.
 
+import type { HubApi, HubMode } from "../hub/api";
+import { readUsed } from "../hub/progress";
 import type { CategoryId, Ctx, Tool } from "../tools/types";
-import type { HubApi, HubMode } from "./api";
-import { readUsed } from "./progress";
 
 export function rec(id: string, cat: CategoryId, name = id.toUpperCase(), desc = `${name} desc`): Tool {
   return { id, name, desc, cat, color: "#4fd1c5", icon: "qr", render() {} };

@@ -35,7 +35,7 @@ export const BUDGET = scaled({
   /** a few seconds of the app's own time: a random go signal, a count-up settling, a page left */
   seconds: 5_000,
 
-  // ---- sleeps that give what must NOT happen the time to happen
+  // ---- sleeps: what must NOT happen is given the time to happen, or a window is watched
   /** a request, a write or a report that must not follow */
   quiet: 300,
   /** what typing or extra presses must not set off */
@@ -48,4 +48,6 @@ export const BUDGET = scaled({
   tick: 30,
   /** the window in which frames are counted */
   sample: 600,
+  /** the step of a wait for something to stop changing (a height read until it holds) */
+  poll: 120,
 });

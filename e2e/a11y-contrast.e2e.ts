@@ -1,17 +1,14 @@
 // Text contrast on every screen in all six themes (WCAG AA, small pixel text included).
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { axeScan, scanEveryScreen } from "./axe";
-import { type AppPage, openApp } from "./helpers";
+import { type AppPage, BUDGET, useApp } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("contrast", () => {
-  it("text keeps AA contrast on every screen in all six themes", { timeout: 90_000 }, async () => {
-    app = await openApp();
+  it("text keeps AA contrast on every screen in all six themes", { timeout: BUDGET.walk }, async () => {
+    app = await open();
     const p = app.page;
     const found: string[] = [];
     await scanEveryScreen(p, async (where) => {

@@ -1,16 +1,13 @@
 // Keyboard and screen-reader use: the header buttons' names in the four languages, the live regions, the
 // pictures' words, and a keyboard-only road from the boot to a tool and back.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { settle, shown, startApp } from "./axe";
 import { activeId, outOfOrder, rememberLooks, type Stop, tab, walk } from "./focus";
-import { type AppPage, gotoBootReady, gotoTool, openApp, waitIdle } from "./helpers";
+import { type AppPage, BUDGET, gotoBootReady, gotoTool, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 const CHROME = ["btnLang", "btnSfx", "btnTheme", "toolsBack", "hubBack", "toolBack", "toolHelp", "toolStar"];
 
@@ -77,7 +74,7 @@ describe("names in the current language", () => {
       ],
     ],
   ])("in %s the header, copy and swap buttons are named and hinted alike", async (lang, names) => {
-    app = await openApp({ storage: { zt_lang: lang } });
+    app = await open({ storage: { zt_lang: lang } });
     const p = app.page;
     await gotoTool(p, "unit");
     const got = await p.evaluate((ids) => {
@@ -95,7 +92,7 @@ describe("names in the current language", () => {
   });
 
   it("a language change from the lobby renames the header buttons at once", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoBootReady(p);
     await startApp(p);
@@ -148,7 +145,7 @@ async function liveText(p: Page, id: string): Promise<{ live: string; atomic: st
 
 describe("live regions", () => {
   it("a toast is given to readers through a polite live region", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoBootReady(p);
     await startApp(p);
@@ -158,11 +155,11 @@ describe("live regions", () => {
   });
 
   it("a tool's result is read out after a press, not while typing", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "unit");
     await p.fill("#toolBody input[type='number']", "5");
-    await p.waitForTimeout(600);
+    await p.waitForTimeout(BUDGET.settle);
     expect(await p.textContent("#announce")).toBe("");
     await p.focus("#toolBody .ibtn:not(.out-copy)");
     await p.keyboard.press("Enter");
@@ -179,14 +176,14 @@ describe("pictures that carry a result", () => {
     ["pxedit", /^Drawing, 16 × 16: empty$/],
     ["bmi", /^BMI scale: the marker at 22\.5, NORMAL$/],
   ])("%s says in words what its picture shows", async (id, name) => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, id);
     await expect.poll(() => p.locator("#toolBody").getByRole("img", { name }).count()).toBe(1);
   });
 
   it("the QR code's words follow its text", async () => {
-    app = await openApp({ storage: { zt_lang: "id" } });
+    app = await open({ storage: { zt_lang: "id" } });
     const p = app.page;
     await gotoTool(p, "qr");
     await p.fill("#toolBody textarea", "halo dunia");
@@ -216,7 +213,7 @@ describe("keyboard only", () => {
   }
 
   it("the pixel editor draws with the arrows and Enter or Space", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "pxedit");
     await p.focus("#toolBody .px-grid");
@@ -231,8 +228,10 @@ describe("keyboard only", () => {
     );
   });
 
-  it("from the boot to a tool and back, with Tab, Enter and Space only", { timeout: 60_000 }, async () => {
-    app = await openApp();
+  it("from the boot to a tool and back, with Tab, Enter and Space only", {
+    timeout: BUDGET.test,
+  }, async () => {
+    app = await open();
     const p = app.page;
     const bad: string[] = [];
     await gotoBootReady(p);

@@ -1,15 +1,12 @@
 // BACKUP & RESTORE on About: the file downloaded, the storage cleared, the file brought back through the
 // picker or as pasted text, and every value as it was, in the page that reloads after it.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { axeScan } from "./axe";
-import { type AppPage, baseUrl, bootReady, openApp, screen, waitIdle } from "./helpers";
+import { type AppPage, baseUrl, bootReady, screen, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 /** What the user keeps: settings, a favourite, lists, a note with text of every kind. */
 const KEPT: Record<string, string> = {
@@ -54,7 +51,7 @@ async function toAbout(p: Page): Promise<void> {
 
 /** A fresh app holding KEPT, on its About screen. */
 async function withKept(): Promise<Page> {
-  app = await openApp({ reducedMotion: true });
+  app = await open({ reducedMotion: true });
   const p = app.page;
   await p.goto(baseUrl());
   await p.evaluate((kept) => {
@@ -157,7 +154,7 @@ describe("backup and restore", () => {
   it.each(["en", "id", "ms", "es"])(
     "in %s the panel and its confirmation fit a 360 px phone and pass the accessibility checks",
     async (lang) => {
-      app = await openApp({
+      app = await open({
         reducedMotion: true,
         viewport: { width: 360, height: 740 },
         storage: { zt_lang: lang },

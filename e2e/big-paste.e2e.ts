@@ -1,20 +1,17 @@
 // A megabyte pasted from the clipboard into a one-line field, on a phone's slowed CPU: no main-thread task
 // of the paste, nor of a key typed after it, may pass 200 ms. The field keeps its bounded head and says so.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, BUDGET, back, gotoTool, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 const LINE = "Pixel art 😀 with ünïcödé, 漢字 and plain words that go on for a while. ";
 const MIXED = LINE.repeat(Math.ceil(1_000_000 / LINE.length));
 
 async function phone(): Promise<Page> {
-  app = await openApp();
+  app = await open();
   await app.context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await app.page.addInitScript(() => {
     const w = window as unknown as { __long: number[] };
@@ -28,14 +25,15 @@ async function phone(): Promise<Page> {
 
 /** The longest task since the last call, once the screen has settled. */
 const longest = (p: Page) =>
-  p.evaluate(async () => {
+  p.evaluate(async (quiet) => {
     const w = window as unknown as { __long: number[] };
     for (let i = 0; i < 6; i++) await new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
-    await new Promise((ok) => setTimeout(ok, 300));
+    // a long task still to be reported
+    await new Promise((ok) => setTimeout(ok, quiet));
     const worst = Math.max(0, ...w.__long);
     w.__long.length = 0;
     return worst;
-  });
+  }, BUDGET.quiet);
 
 /** Pastes the text over the field's whole content with the CPU slowed 4x; the longest tasks of it and of a key. */
 async function pasteInto(p: Page, sel: string, text: string): Promise<{ paste: number; key: number }> {

@@ -1,17 +1,14 @@
 // A long text pasted into a tool's field: the tool works on all of it, the field shows a head and says so,
 // SHOW ALL puts the whole text in the field, CLEAR empties it. The paste is a real one, from the clipboard.
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, BUDGET, gotoTool, useApp } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("a long paste", () => {
   it("Text Case upper-cases all of it while the field shows its first 10,000 characters", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await app.context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await gotoTool(p, "case");
@@ -41,7 +38,7 @@ describe("a long paste", () => {
     await p.click("#caseOut .out-copy");
     // the copy is written to the clipboard asynchronously
     await expect
-      .poll(() => p.evaluate(() => navigator.clipboard.readText()), { timeout: 10_000 })
+      .poll(() => p.evaluate(() => navigator.clipboard.readText()), { timeout: BUDGET.heavy })
       .toBe(text.toUpperCase());
 
     await p.click("#toolBody .field-more button >> text=SHOW ALL");

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, baseUrl, gotoLobby, openApp, screen, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, baseUrl, gotoLobby, screen, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("boot and lobby", () => {
   it("types the title, fills the bar, then a tap starts the lobby", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await p.goto(baseUrl());
     // read the boot screen and press it in the same moment it becomes ready
@@ -43,7 +40,7 @@ describe("boot and lobby", () => {
   });
 
   it("starts by itself 1400 ms after ready", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await p.goto(baseUrl());
     const waited = await p.evaluate(
@@ -67,7 +64,7 @@ describe("boot and lobby", () => {
   });
 
   it("cycles the language with a toast and keeps it across a reload", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     const names: string[] = [];
@@ -85,7 +82,7 @@ describe("boot and lobby", () => {
   });
 
   it("routes the browser back gesture to the app and lets the browser go on the lobby", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await p.evaluate(() => (window as unknown as { ZorvikApp: { back(): boolean } }).ZorvikApp.back());

@@ -2,14 +2,11 @@
 // 15 s with a retry, a retry asks afresh (also for a file that arrived broken), and a file gone with a new
 // deployment says so instead of blaming the connection.
 import type { Page, Route } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, baseUrl, bootReady, openApp } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, baseUrl, bootReady, useApp } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 const VIEW = /\/assets\/tool-discount-[^/]*\.js/;
 const RECORDS = /\/assets\/registry-[^/]*\.js/;
@@ -37,7 +34,7 @@ const CONNECTION = "This tool could not be loaded. Check the connection.";
 
 describe("a view chunk", () => {
   it("that never answers gives up after 15 s; RETRY asks again at a fresh address and draws", async () => {
-    app = await openApp({ reducedMotion: true });
+    app = await open({ reducedMotion: true });
     const p = app.page;
     await p.clock.install();
     let hold = true;
@@ -57,7 +54,7 @@ describe("a view chunk", () => {
   });
 
   it("that arrives broken draws after RETRY once the file is whole", async () => {
-    app = await openApp({ reducedMotion: true });
+    app = await open({ reducedMotion: true });
     const p = app.page;
     const seen = await routeFile(VIEW, (r, n) =>
       n === 1
@@ -73,7 +70,7 @@ describe("a view chunk", () => {
   });
 
   it("gone with a new deployment says a new version is out and reloads into it", async () => {
-    app = await openApp({ reducedMotion: true });
+    app = await open({ reducedMotion: true });
     const p = app.page;
     let deployed = true;
     await routeFile(VIEW, (r) => (deployed ? r.fulfill({ status: 404, body: "not found" }) : r.continue()));
@@ -103,7 +100,7 @@ describe("a view chunk", () => {
 
 describe("the tool records at the boot", () => {
   it("that never answer give the boot's retry after 15 s; a tap asks again and the app starts", async () => {
-    app = await openApp({ reducedMotion: true });
+    app = await open({ reducedMotion: true });
     const p = app.page;
     await p.clock.install();
     let hold = true;

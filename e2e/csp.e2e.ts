@@ -1,16 +1,13 @@
 // The built app under its own Content-Security-Policy: the policy is in place with the service hosts of the
 // settings, the whole app works under it, and what it is meant to stop is stopped.
-import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../src/settings";
-import { type AppPage, back, gotoLobby, openApp, openTool, screen, waitIdle } from "./helpers";
+import { fixtureText, serve } from "../src/testing/recorded";
+import { type AppPage, BUDGET, back, gotoLobby, openTool, screen, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 interface Violation {
   directive: string;
@@ -29,7 +26,7 @@ function watchViolations(): void {
 const violations = (p: Page) => p.evaluate(() => (window as unknown as CspWindow).__violations.splice(0));
 
 async function start(opts: { reducedMotion?: boolean } = {}): Promise<Page> {
-  app = await openApp(opts);
+  app = await open(opts);
   await app.page.addInitScript(watchViolations);
   await gotoLobby(app.page);
   return app.page;
@@ -85,7 +82,7 @@ describe("content security policy", () => {
   });
 
   it("lets the whole app run: screens, fonts, QR, regex worker, an online tool, music", {
-    timeout: 90_000,
+    timeout: BUDGET.walk,
   }, async () => {
     const p = await start();
     const workers: string[] = [];
@@ -119,16 +116,9 @@ describe("content security policy", () => {
       await back(p);
     }
     // an online tool reaches its service (a recorded answer)
-    await app.context.route(
-      (u) => u.origin === SERVICE_HOSTS.ipGeo,
-      (r) =>
-        r.fulfill({
-          status: 200,
-          contentType: "application/json; charset=utf-8",
-          headers: { "access-control-allow-origin": "*" },
-          body: readFileSync(new URL("../src/tools/online/ip/fixtures/ipwho.json", import.meta.url), "utf8"),
-        }),
-    );
+    await serve(app.context, SERVICE_HOSTS.ipGeo, () => ({
+      body: fixtureText(new URL("../src/tools/online/ip/", import.meta.url).href, "ipwho.json"),
+    }));
     await openTool(p, "ip");
     await p.waitForSelector("#toolBody .out-big");
     expect(await p.textContent("#toolBody .out-big .out-v")).toBe("203.0.113.7");
@@ -139,7 +129,7 @@ describe("content security policy", () => {
     await p.waitForFunction(() =>
       performance.getEntriesByType("resource").some((e) => e.name.endsWith("audio/bgm_twilight.wav")),
     );
-    await p.waitForTimeout(300);
+    await p.waitForTimeout(BUDGET.quiet);
     expect(await violations(p)).toEqual([]);
   });
 

@@ -1,25 +1,23 @@
 // A tool's own address: it opens the tool after the boot, shows while the tool is open, goes when it is left;
 // the tools' code arrives in chunks of their own.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   type AppPage,
+  BUDGET,
   back,
   baseUrl,
   gotoBootReady,
   gotoLobby,
   gotoTool,
-  openApp,
   openTool,
   screen,
+  useApp,
   waitIdle,
 } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 const hash = (p: Page) => p.evaluate(() => location.hash);
 
@@ -33,7 +31,7 @@ async function startAt(p: Page, address: string): Promise<void> {
 
 describe("tool links", () => {
   it("opens the tool after the boot; back goes to the lobby and drops the link; a second back leaves", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "json");
     expect(await p.textContent("#toolName")).toBe("JSON");
@@ -43,11 +41,11 @@ describe("tool links", () => {
     await waitIdle(p);
     expect(await hash(p)).toBe("");
     await p.goBack({ waitUntil: "commit" }).catch(() => null);
-    await p.waitForURL((u) => u.href === "about:blank", { timeout: 5000 });
+    await p.waitForURL((u) => u.href === "about:blank", { timeout: BUDGET.seconds });
   });
 
   it("shows the open tool's link in the address, and none once it is left", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await openTool(p, "case");
@@ -62,7 +60,7 @@ describe("tool links", () => {
     ["markup", "#/tool/<img src=x onerror=alert(1)>"],
     ["an over-long id", `#/tool/${"a".repeat(500)}`],
   ])("%s opens the lobby and shows nothing of it", async (_what, address) => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await startAt(p, address);
     expect(await screen(p)).toBe("lobby");
@@ -71,7 +69,7 @@ describe("tool links", () => {
   });
 
   it("one back press leaves the lobby also after a reload that followed a trip to the directory", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await p.click(".lcard[data-go='tools']");
@@ -84,13 +82,13 @@ describe("tool links", () => {
     await p.waitForFunction(() => !document.getElementById("boot"));
     await waitIdle(p);
     await p.goBack({ waitUntil: "commit" }).catch(() => null);
-    await p.waitForURL((u) => u.href === "about:blank", { timeout: 5000 });
+    await p.waitForURL((u) => u.href === "about:blank", { timeout: BUDGET.seconds });
   });
 });
 
 describe("tool code in chunks", () => {
   it("fetches no tool's view before the start prompt, then every view in idle time after the lobby", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     const views: string[] = [];
     p.on("request", (r) => {
@@ -107,7 +105,7 @@ describe("tool code in chunks", () => {
   });
 
   it("a view that cannot be fetched shows a retry line; the retry opens the tool", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     let refuse = true;
     await app.context.route(/\/assets\/tool-words-/, (r) =>
@@ -123,7 +121,7 @@ describe("tool code in chunks", () => {
   });
 
   it("a boot that cannot fetch the tool records says so and starts once a retry gets them", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     let refuse = true;
     await app.context.route(/\/assets\/registry-/, (r) =>

@@ -1,14 +1,11 @@
 // Desktop habits: the category bar under a mouse wheel and a drag, Escape, "/" and Enter; and the directory
 // on an engine without subgrid.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoLobby, gotoTool, openApp, screen, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoLobby, gotoTool, screen, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 const desktop = { width: 1280, height: 800 };
 const scrollLeft = (p: Page) => p.evaluate(() => document.getElementById("cats")?.scrollLeft ?? -1);
@@ -21,7 +18,7 @@ async function toDirectory(p: Page): Promise<void> {
 
 describe("desktop habits", () => {
   it("a wheel over the category bar scrolls it sideways, and a drag scrolls it without picking a chip", async () => {
-    app = await openApp({ viewport: { width: 390, height: 844 } });
+    app = await open({ viewport: { width: 390, height: 844 } });
     const p = app.page;
     await gotoLobby(p);
     await toDirectory(p);
@@ -41,7 +38,7 @@ describe("desktop habits", () => {
   });
 
   it('"/" puts the cursor in the search from the lobby without typing it; Enter opens the first card; Escape goes back', async () => {
-    app = await openApp({ viewport: desktop });
+    app = await open({ viewport: desktop });
     const p = app.page;
     await gotoLobby(p);
     await p.keyboard.press("Escape");
@@ -71,7 +68,7 @@ describe("desktop habits", () => {
   });
 
   it("Escape goes back from a tool opened at its link", async () => {
-    app = await openApp({ viewport: desktop });
+    app = await open({ viewport: desktop });
     const p = app.page;
     await gotoTool(p, "uuid");
     await p.keyboard.press("Escape");
@@ -87,7 +84,7 @@ describe("Escape while typing", () => {
   ])(
     "in %s it only leaves the field: the tool stays with the text; the next Escape goes back",
     async (_, id, sel, typed) => {
-      app = await openApp({ viewport: desktop });
+      app = await open({ viewport: desktop });
       const p = app.page;
       await gotoTool(p, id);
       const field = p.locator(sel).first();
@@ -110,7 +107,7 @@ describe("Escape while typing", () => {
 
 describe("directory without subgrid", () => {
   it("keeps the cards from the thirteenth on in the same two equal columns", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await toDirectory(p);

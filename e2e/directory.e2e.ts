@@ -1,12 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoLobby, openApp, screen, tapInPlace, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, BUDGET, back, gotoLobby, screen, tapInPlace, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 async function toDirectory(p: Page): Promise<void> {
   await p.click(".lcard[data-go='tools']");
@@ -21,7 +18,7 @@ const scrollTop = (p: Page, id: string) => p.evaluate((i) => document.getElement
 
 describe("tool directory", () => {
   it("search, open, star, back: the card carries the star and stands first", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await toDirectory(p);
@@ -52,7 +49,7 @@ describe("tool directory", () => {
   });
 
   it("two quick taps on one card, or on two cards, open one tool view", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await toDirectory(p);
@@ -67,7 +64,7 @@ describe("tool directory", () => {
     }, ids);
     await p.waitForFunction(() => !document.getElementById("tool")?.hidden);
     await waitIdle(p);
-    await p.waitForTimeout(400);
+    await p.waitForTimeout(BUDGET.settle);
     expect(await stored(p, "zt_used")).toBe(String(used + 1));
     expect(JSON.parse((await stored(p, "zt_tried")) ?? "[]")).toEqual([ids[0]]);
     const first = (await p.textContent(`#grid .card[data-id='${ids[0]}'] .card-name`)) ?? "";
@@ -78,7 +75,7 @@ describe("tool directory", () => {
   });
 
   it("the stopwatch opened by two quick taps runs one frame loop and stops it when left", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     // count, per display frame, how many frame loops asked for it (the sky runs one all the time)
     await p.addInitScript(() => {
@@ -95,7 +92,7 @@ describe("tool directory", () => {
       await p.evaluate(() => {
         (window as unknown as { __frames: number[] }).__frames = [];
       });
-      await p.waitForTimeout(600);
+      await p.waitForTimeout(BUDGET.sample);
       return p.evaluate(() => {
         const per = new Map<number, number>();
         for (const t of (window as unknown as { __frames: number[] }).__frames)
@@ -125,7 +122,7 @@ describe("tool directory", () => {
   });
 
   it("keeps its scroll offset, category and search across a tool opened from it or from the lobby", async () => {
-    app = await openApp({ viewport: { width: 390, height: 600 } });
+    app = await open({ viewport: { width: 390, height: 600 } });
     const p = app.page;
     await gotoLobby(p);
     await toDirectory(p);
@@ -185,7 +182,7 @@ describe("tool directory", () => {
   });
 
   it("a category chip filters, and Favorites without favourites shows its message", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await toDirectory(p);

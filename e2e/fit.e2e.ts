@@ -2,15 +2,12 @@
 // out of its box. Run in Spanish (the longest words) in the default theme, and in Malay in GAMEBOY CLASSIC.
 // What scrolls sideways on purpose (a wide banner, the synth's keys) stays inside its own scrolling box.
 
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { REGISTRY_ORDER } from "../src/tools/order";
-import { type AppPage, gotoTool, openApp } from "./helpers";
+import { type AppPage, BUDGET, gotoTool, useApp } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 const WIDTH = 360;
 
@@ -58,7 +55,7 @@ describe("every tool at 360 px", () => {
   ])(
     "fits the screen in %s (theme %j)",
     async (lang, theme) => {
-      app = await openApp({
+      app = await open({
         viewport: { width: WIDTH, height: 800 },
         reducedMotion: true,
         storage: { zt_lang: lang, zt_theme: theme },
@@ -85,6 +82,6 @@ describe("every tool at 360 px", () => {
       }
       expect(problems).toEqual([]);
     },
-    180_000,
+    BUDGET.allTools,
   );
 });

@@ -1,6 +1,8 @@
 // Shared helpers for the browser tests.
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterEach, expect, inject } from "vitest";
+import { type Recorded, serve } from "../src/testing/recorded";
+import { BUDGET } from "./budget";
 
 let browser: Browser | undefined;
 
@@ -10,6 +12,8 @@ export async function getBrowser(): Promise<Browser> {
 }
 
 export const baseUrl = () => inject("baseUrl");
+
+export { BUDGET } from "./budget";
 
 export interface AppPage {
   page: Page;
@@ -51,30 +55,76 @@ export async function openApp(opts: OpenOpts = {}): Promise<AppPage> {
   return { page, context, errors, close: () => context.close() };
 }
 
+/** The app must have raised no page error; it is closed either way. */
+async function finish(apps: AppPage[]): Promise<void> {
+  try {
+    for (const app of apps) expect(app.errors).toEqual([]);
+  } finally {
+    for (const app of apps) await app.close();
+  }
+}
+
 /**
- * One fresh app per test: the returned function opens it; after each test it must have raised no page
- * error, and its context is closed either way.
+ * One fresh app per test: the returned function opens it (a test may open more than one); after each test
+ * every app it opened must have raised no page error, and all are closed either way.
  */
 export function useApp(): (opts?: OpenOpts) => Promise<AppPage> {
-  let current: AppPage | undefined;
-  afterEach(async () => {
-    const app = current;
-    current = undefined;
-    if (!app) return;
-    try {
-      expect(app.errors).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+  const opened: AppPage[] = [];
+  afterEach(() => finish(opened.splice(0)));
   return async (opts) => {
-    current = await openApp(opts);
-    return current;
+    const app = await openApp(opts);
+    opened.push(app);
+    return app;
   };
 }
 
+/**
+ * `useApp` for tests that run side by side (a per-test hook cannot tell whose app is whose): runs `check`
+ * on a fresh app, which must then have raised no page error; closes it either way.
+ */
+export async function withFreshApp(opts: OpenOpts, check: (app: AppPage) => Promise<void>): Promise<void> {
+  const app = await openApp(opts);
+  let ok = false;
+  try {
+    await check(app);
+    ok = true;
+  } finally {
+    if (ok) await finish([app]);
+    else await app.close();
+  }
+}
+
+/** An online tool's services: each origin with what it answers. */
+export type Services = [origin: string, answer: (url: URL) => Recorded][];
+
+export interface OnlineOpts extends OpenOpts {
+  /** runs after the services are routed, before the tool's link is opened (init scripts, bridges) */
+  before?: (app: AppPage) => Promise<void>;
+}
+
+/** An online tool's app, with the addresses each of its services was asked. */
+export type OnlineApp = AppPage & { seen: string[][] };
+
+/**
+ * Opens an online tool at its own link (reduced motion unless told otherwise) with its services answering
+ * from recorded answers; `seen` holds the addresses each service was asked, in the order of `services`.
+ */
+export async function openOnlineTool(
+  open: (opts?: OpenOpts) => Promise<AppPage>,
+  id: string,
+  services: Services,
+  { before, ...opts }: OnlineOpts = {},
+): Promise<OnlineApp> {
+  const app = await open({ reducedMotion: true, ...opts });
+  const seen: string[][] = [];
+  for (const [origin, answer] of services) seen.push(await serve(app.context, origin, answer));
+  await before?.(app);
+  await gotoTool(app.page, id);
+  return { ...app, seen };
+}
+
 /** Waits until the boot is ready (or, on a slow machine, already started by itself). */
-export async function bootReady(p: Page, timeout = 15_000): Promise<void> {
+export async function bootReady(p: Page, timeout = BUDGET.boot): Promise<void> {
   await p.waitForFunction(
     () => {
       const boot = document.getElementById("boot");
@@ -160,6 +210,21 @@ export async function back(p: Page): Promise<boolean> {
   );
   await waitIdle(p);
   return r;
+}
+
+/** Waits until no entrance under `selector` is still playing (endless motions such as a float do not count). */
+export async function entrancesDone(p: Page, selector: string): Promise<void> {
+  await p.waitForFunction(
+    (sel) =>
+      !!document
+        .querySelector(sel)
+        ?.getAnimations({ subtree: true })
+        .every((a) => {
+          const end = Number(a.effect?.getComputedTiming().endTime ?? 0);
+          return a.playState !== "running" || !Number.isFinite(end);
+        }),
+    selector,
+  );
 }
 
 /**

@@ -1,14 +1,11 @@
 // The hub's texts on a 390px phone in every language: tips keep to the three lines the bot card
 // reserves, header lines and card texts are not cut, and nothing sticks out sideways.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoLobby, openApp, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoLobby, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 /** Elements under root whose text is cut (wider than their box) or that reach past the screen's edge. */
 function misfits(p: Page, root: string, textSel: string): Promise<string[]> {
@@ -60,7 +57,7 @@ const HEAD = "#hubTitle, #hubSub";
 
 describe.each(["en", "id", "ms", "es"])("in %s", (lang) => {
   it("the lobby, the directory header and the hub headers fit a 390px phone", async () => {
-    app = await openApp({ storage: { zt_lang: lang } });
+    app = await open({ storage: { zt_lang: lang } });
     const p = app.page;
     await gotoLobby(p);
 

@@ -1,13 +1,10 @@
 // The hub sub-screens in the real app: tutorials with the help button, the update log, badges and About.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoLobby, openApp, openTool, screen, tapInPlace, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoLobby, openTool, screen, tapInPlace, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 const text = async (p: Page, sel: string) => (await p.textContent(sel))?.trim() ?? "";
 const stored = (p: Page, key: string) => p.evaluate((k) => localStorage.getItem(k), key);
@@ -22,7 +19,7 @@ async function openHub(p: Page, go: "tutorial" | "updates" | "trophies" | "about
 
 describe("tutorials", () => {
   it("tool → help → back opens the tool afresh, counts a new use, and then goes back to the directory", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await openTool(p, "qr");
@@ -47,7 +44,7 @@ describe("tutorials", () => {
   });
 
   it("the list remembers its scroll offset across a detail and comes back unfiltered", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await openHub(p, "tutorial");
@@ -85,7 +82,7 @@ describe("tutorials", () => {
   });
 
   it("a tool opened from a detail goes back to that detail, and the detail back to the list", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await openHub(p, "tutorial");
@@ -103,7 +100,7 @@ describe("tutorials", () => {
 
 describe("update log", () => {
   it("V1.1 shows one card with its try buttons; a try button returns to the log, drawn with ALL", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await openHub(p, "updates");
@@ -128,7 +125,7 @@ describe("update log", () => {
 
 describe("badges and About", () => {
   it("after the About reset the counted badges fall back and the others stay", async () => {
-    app = await openApp({
+    app = await open({
       storage: {
         zt_used: "30",
         zt_tried: JSON.stringify(["qr", "pass", "unit", "b64", "json", "color"]),
@@ -158,15 +155,15 @@ describe("badges and About", () => {
     await back(p);
     await openHub(p, "trophies");
     expect(await text(p, "#hubBody .ach-prog .cap")).toBe("ACHIEVEMENT PROGRESS: 2 / 15");
-    const open = await p.$$eval("#hubBody .ach.unlocked", (cs) =>
+    const unlocked = await p.$$eval("#hubBody .ach.unlocked", (cs) =>
       cs.map((c) => (c as HTMLElement).dataset.id),
     );
-    expect(open).toEqual(["studio", "thm"]);
+    expect(unlocked).toEqual(["studio", "thm"]);
     expect(await text(p, "#hubBody .ach[data-id='first'] .ach-count")).toBe("0/1");
   });
 
   it("choosing Indonesian on About stays on About with the Indonesian header and captions", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await openHub(p, "about");
@@ -184,7 +181,7 @@ describe("badges and About", () => {
   });
 
   it("a theme button recolours the app and keeps About on screen", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await openHub(p, "about");

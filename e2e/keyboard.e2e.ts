@@ -1,14 +1,22 @@
 // Keyboard use: the focus back on the control that left a screen, the category chips as a tab list, and the
 // "?" list of keys with Escape closing it before it goes back.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, baseUrl, bootReady, gotoLobby, gotoTool, openApp, screen, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import {
+  type AppPage,
+  BUDGET,
+  baseUrl,
+  bootReady,
+  entrancesDone,
+  gotoLobby,
+  gotoTool,
+  screen,
+  useApp,
+  waitIdle,
+} from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 /** What has the focus: the element's id, else its tag, class and data-id. */
 const focused = (p: Page) =>
@@ -34,7 +42,7 @@ async function toDirectoryByKeys(p: Page): Promise<void> {
 async function gridSettled(p: Page): Promise<void> {
   let last = -1;
   for (let still = 0; still < 4; ) {
-    await p.waitForTimeout(120);
+    await p.waitForTimeout(BUDGET.poll);
     const now = await p.evaluate(() => document.getElementById("tools")?.scrollHeight ?? 0);
     still = now === last ? still + 1 : 0;
     last = now;
@@ -54,7 +62,7 @@ describe("focus after back", () => {
   it.each(BACK_ROUTES)(
     "back from a tool by %s: the card that opened it has the focus, the offset stays",
     async (_, goBack) => {
-      app = await openApp({ reducedMotion: true });
+      app = await open({ reducedMotion: true });
       const p = app.page;
       await gotoLobby(p);
       await toDirectoryByKeys(p);
@@ -75,13 +83,13 @@ describe("focus after back", () => {
       await p.keyboard.press("Escape");
       await shown(p, "lobby");
       await p.waitForFunction(() => document.activeElement?.matches(".lcard[data-go='tools']"), null, {
-        timeout: 3000,
+        timeout: BUDGET.seconds,
       });
     },
   );
 
   it("help → back: the help button, then the card; guide row → open now → back: the button, then the row", async () => {
-    app = await openApp({ reducedMotion: true });
+    app = await open({ reducedMotion: true });
     const p = app.page;
     await gotoLobby(p);
     await toDirectoryByKeys(p);
@@ -125,7 +133,7 @@ describe("focus after back", () => {
   });
 
   it("a tool opened by Enter in the search: back lands on its card, so the next Escape goes on back", async () => {
-    app = await openApp({ reducedMotion: true });
+    app = await open({ reducedMotion: true });
     const p = app.page;
     await gotoLobby(p);
     await toDirectoryByKeys(p);
@@ -141,7 +149,7 @@ describe("focus after back", () => {
   });
 
   it("a tool opened by its link starts at its screen, as before", async () => {
-    app = await openApp({ reducedMotion: true });
+    app = await open({ reducedMotion: true });
     const p = app.page;
     await gotoTool(p, "qr");
     await p.keyboard.press("Escape");
@@ -171,7 +179,7 @@ describe("category chips", () => {
     });
 
   it("arrows, Home and End move and select; one Tab stop; the grid is the selected chip's panel", async () => {
-    app = await openApp({ reducedMotion: true });
+    app = await open({ reducedMotion: true });
     const p = app.page;
     await gotoLobby(p);
     await toDirectoryByKeys(p);
@@ -229,7 +237,7 @@ describe("the list of keys", () => {
     });
 
   it('"?" opens it over the directory; Escape closes it first, then goes back', async () => {
-    app = await openApp({ reducedMotion: true });
+    app = await open({ reducedMotion: true });
     const p = app.page;
     await gotoLobby(p);
     await toDirectoryByKeys(p);
@@ -258,7 +266,7 @@ describe("the list of keys", () => {
   });
 
   it('"?" typed in a field is a character; in the Key Inspector the tool keeps it; Spanish texts', async () => {
-    app = await openApp({ reducedMotion: true, storage: { zt_lang: "es" } });
+    app = await open({ reducedMotion: true, storage: { zt_lang: "es" } });
     const p = app.page;
     await gotoLobby(p);
     await toDirectoryByKeys(p);
@@ -279,12 +287,12 @@ describe("the list of keys", () => {
     await gotoTool(p, "kbd");
     await p.focus("#toolBack");
     await p.keyboard.press("?");
-    await p.waitForTimeout(200);
+    await p.waitForTimeout(BUDGET.quiet);
     expect(await overlay(p)).toBeNull();
   });
 
   it("About ends its last panel with the same list", async () => {
-    app = await openApp({ reducedMotion: true, storage: { zt_lang: "id" } });
+    app = await open({ reducedMotion: true, storage: { zt_lang: "id" } });
     const p = app.page;
     await gotoLobby(p);
     await p.click(".lcard[data-go='about']");
@@ -321,7 +329,7 @@ describe("targets", () => {
     );
 
   it("every control of the boot, the lobby, the directory, the hub screens and a tool is at least 24 × 24 px", async () => {
-    app = await openApp({ reducedMotion: true });
+    app = await open({ reducedMotion: true });
     const p = app.page;
     await p.goto(baseUrl());
     await bootReady(p);
@@ -334,7 +342,7 @@ describe("targets", () => {
       await p.click(`.lcard[data-go='${mode}']`);
       await p.waitForFunction(() => document.querySelector("#lobby")?.hasAttribute("hidden"));
       await waitIdle(p);
-      await p.waitForTimeout(300);
+      await entrancesDone(p, mode === "tools" ? "#tools" : "#hub");
       found.push(...(await small(p)).map((s) => `${mode}: ${s}`));
       await p.keyboard.press("Escape");
       await shown(p, "lobby");
@@ -361,7 +369,7 @@ describe("focus rings of the new controls", () => {
   it.each(["", "cyber", "sakura", "gb", "sunset", "neon"])(
     "theme %j: the selected chip and the key list's button show the focus",
     async (theme) => {
-      app = await openApp({ reducedMotion: true, storage: { zt_theme: theme } });
+      app = await open({ reducedMotion: true, storage: { zt_theme: theme } });
       const p = app.page;
       await gotoLobby(p);
       await toDirectoryByKeys(p);

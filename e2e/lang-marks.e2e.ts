@@ -1,13 +1,10 @@
 // Texts shown in another language than the interface's carry that language's tag.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 /** The language each element with the text is read in (its nearest lang attribute), by text. */
 const langOf = (p: Page, selector: string) =>
@@ -17,7 +14,7 @@ const langOf = (p: Page, selector: string) =>
 
 describe("language marks", () => {
   it("a Spanish screen of a tool kept in English: its English words are tagged en, the rest reads es", async () => {
-    app = await openApp({ reducedMotion: true, storage: { zt_lang: "es" } });
+    app = await open({ reducedMotion: true, storage: { zt_lang: "es" } });
     const p = app.page;
     await gotoTool(p, "stats");
     expect(await p.getAttribute("html", "lang")).toBe("es");
@@ -44,7 +41,7 @@ describe("language marks", () => {
   });
 
   it("a Malay screen whose caption falls back to Indonesian is tagged id", async () => {
-    app = await openApp({ reducedMotion: true, storage: { zt_lang: "ms" } });
+    app = await open({ reducedMotion: true, storage: { zt_lang: "ms" } });
     const p = app.page;
     await gotoTool(p, "md5");
     expect(await p.getAttribute("html", "lang")).toBe("ms");

@@ -1,19 +1,16 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoLobby, openApp, screen, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, BUDGET, back, gotoLobby, screen, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 const text = async (p: Page, sel: string) => (await p.textContent(sel)) ?? "";
 const visible = (p: Page, id: string) => p.waitForFunction((i) => !document.getElementById(i)?.hidden, id);
 
 describe("lobby", () => {
   it("draws the five sections; the tool count counts up to the registry's size", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     expect(await p.locator("#lobbyBody .bot").count()).toBe(1);
@@ -38,7 +35,7 @@ describe("lobby", () => {
         );
       },
       null,
-      { timeout: 5000 },
+      { timeout: BUDGET.seconds },
     );
     const total = await text(p, "[data-stat='total']");
     await p.click(".lcard[data-go='tools']");
@@ -55,7 +52,7 @@ describe("lobby", () => {
   });
 
   it("the bot goes round its seven tips", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     const first = await text(p, ".bot-tip");
@@ -72,7 +69,7 @@ describe("lobby", () => {
   });
 
   it("PLAY turns into STOP at once, NEXT shows the next track, and a language switch keeps the bar", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     const play = ".music-bar .mb-btns .btn:first-child";
@@ -98,7 +95,7 @@ describe("lobby", () => {
   });
 
   it("each card leads to its screen and back returns to the lobby at its scroll offset", async () => {
-    app = await openApp({ viewport: { width: 390, height: 600 } });
+    app = await open({ viewport: { width: 390, height: 600 } });
     const p = app.page;
     await gotoLobby(p);
     const targets: [string, string, string][] = [
@@ -126,7 +123,7 @@ describe("lobby", () => {
   });
 
   it("quick favourites open their tool and return to the lobby; surprise opens a random tool", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await p.click(".lcard[data-go='tools']");

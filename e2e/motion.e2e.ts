@@ -1,18 +1,25 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, baseUrl, gotoLobby, openApp, openTool, screen, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import {
+  type AppPage,
+  BUDGET,
+  back,
+  baseUrl,
+  gotoLobby,
+  openTool,
+  screen,
+  useApp,
+  waitIdle,
+} from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 type Win = Window & { ZorvikApp: { back(): boolean } };
 
 describe("wipe", () => {
   it("refuses a back press while the wipe runs and covers the screen with 26-unit cells", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     // the views fetched in idle time after the lobby are in, so the probes' own timers run on time
@@ -20,7 +27,7 @@ describe("wipe", () => {
       () =>
         performance.getEntriesByType("resource").filter((e) => /\/assets\/tool-/.test(e.name)).length >= 100,
       null,
-      { timeout: 30_000 },
+      { timeout: BUDGET.idleFetch },
     );
     const probes = await p.evaluate(async () => {
       const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -60,7 +67,7 @@ describe("wipe", () => {
   });
 
   it("with reduced motion changes screens at once and never raises the guard", async () => {
-    app = await openApp({ reducedMotion: true });
+    app = await open({ reducedMotion: true });
     const p = app.page;
     await gotoLobby(p);
     const r = await p.evaluate(() => {
@@ -82,7 +89,7 @@ describe("wipe", () => {
 
 describe("tap particles", () => {
   it("throws 14 from a lobby card and 8 from a button, each gone within 700 ms", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     const card = await p.locator(".lcard[data-go='tools']").boundingBox();
@@ -107,10 +114,14 @@ describe("tap particles", () => {
 
 describe("sky", () => {
   it("is 130 × 282 on a 390 × 844 screen, drawn, and rebuilt on a rotation", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await p.goto(baseUrl());
-    await p.waitForTimeout(200);
+    await p.waitForFunction(() => {
+      const c = document.getElementById("sky") as HTMLCanvasElement | null;
+      const d = c?.width ? c.getContext("2d")?.getImageData(0, 1, 10, 1).data : undefined;
+      return !!d?.some((v, i) => i % 4 === 3 && v > 0);
+    });
     const first = await p.evaluate(() => {
       const c = document.getElementById("sky") as HTMLCanvasElement;
       // the most common of ten pixels of the top row: a star may sit on one of them
@@ -134,7 +145,7 @@ describe("sky", () => {
 
 describe("music", () => {
   it("decodes the three tracks at their loop lengths", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await p.goto(baseUrl());
     // the page's own policy lets it play media but not fetch them, so the bytes come in from outside
@@ -158,7 +169,7 @@ describe("music", () => {
   });
 
   it("plays the tracks through one looping player at volume 0.42", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await p.addInitScript(() => {
       const play = HTMLMediaElement.prototype.play;
@@ -177,7 +188,7 @@ describe("music", () => {
           return !!a && !a.paused && a.readyState >= 2 && a.currentTime > 0.25;
         },
         undefined,
-        { timeout: 10_000 },
+        { timeout: BUDGET.music },
       );
     const facts = () =>
       p.evaluate(() => {
@@ -296,10 +307,10 @@ const ty = (px: number) => (px === 0 ? "none" : `matrix(1, 0, 0, 1, 0, ${px})`);
 
 describe("named animations", () => {
   it("boot: each bar segment grows in 2 steps, the logo pixels assemble in 5, the prompt blinks", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await p.goto(baseUrl());
-    await p.waitForSelector("#boot.ready", { timeout: 15_000 });
+    await p.waitForSelector("#boot.ready", { timeout: BUDGET.boot });
     const seg = await sample(p, "#bootBar .seg:last-child", {
       name: "seg-fill",
       props: ["transform"],
@@ -327,7 +338,7 @@ describe("named animations", () => {
   });
 
   it("lobby: cards drop in and sweep, icons float, ZORVIK shimmers, a new bot tip pops, the toast slides", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     // the cards start together, as one block
@@ -389,7 +400,7 @@ describe("named animations", () => {
   });
 
   it("directory: cards drop in one after another in 6 steps; every second card's icon floats a second ahead", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await p.click(".lcard[data-go='tools']");
@@ -423,7 +434,7 @@ describe("named animations", () => {
   });
 
   it("tool view: the parts rise one after another, a new value flashes, the loader hops", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     // the address service never answers, so its loader stays
     await p.route(/^https?:\/\/(?!127\.0\.0\.1)/, () => {});
@@ -471,7 +482,7 @@ describe("named animations", () => {
   });
 
   it("badges: a progress bar's fill changes width in 8 steps over 0.25 s", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await p.click(".lcard[data-go='trophies']");

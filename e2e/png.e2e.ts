@@ -1,14 +1,11 @@
 // SAVE PNG of the five picture tools: the saved file is decoded in the page and held to the drawing (its
 // size, its scale, a few pixels).
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 interface Decoded {
   name: string;
@@ -68,7 +65,7 @@ const hexOf = (rgb: string) =>
 
 describe("SAVE PNG", () => {
   it("the pixel editor: 512 px, 32 per cell, empty cells transparent", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "pxedit");
     await p.click(".px-c >> nth=0");
@@ -89,7 +86,7 @@ describe("SAVE PNG", () => {
   });
 
   it("the avatar: 520 px, 52 per square, as its picture", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "avatar");
     const squares = await p.evaluate(() =>
@@ -115,7 +112,7 @@ describe("SAVE PNG", () => {
   });
 
   it("the QR code: at least 512 px at a whole scale, with a 4-module light margin", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "qr");
     const modules = await p.evaluate(() => {
@@ -137,7 +134,7 @@ describe("SAVE PNG", () => {
   });
 
   it("the quote card and the palette: as on screen, at 4×", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "poster");
     const card = await p.evaluate(() => {
@@ -175,7 +172,7 @@ describe("SAVE PNG", () => {
   });
 
   it("SHARE PNG, where the share sheet takes files, hands it the same file", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     // a share sheet that takes files, recording what it was given
     await p.addInitScript(() => {

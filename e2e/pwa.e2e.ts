@@ -11,14 +11,14 @@ import { afterEach, describe, expect, it } from "vitest";
 // @ts-expect-error plain ES module without types
 import { serve } from "../scripts/serve.mjs";
 import { SERVICE_HOSTS } from "../src/settings";
-import { bootReady, getBrowser, waitIdle } from "./helpers";
+import { fixtureText } from "../src/testing/recorded";
+import { BUDGET, bootReady, useApp, waitIdle } from "./helpers";
 
 const DIST = resolve(process.env.E2E_DIST || "dist");
 // whole visits with a worker install in each: slower than one screen, more so beside the other files
-const SLOW = 240_000;
+const SLOW = BUDGET.long;
 // the IP tool's recorded answers
-const fixture = (name: string) =>
-  readFileSync(new URL(`../src/tools/online/ip/fixtures/${name}`, import.meta.url), "utf8");
+const fixture = (name: string) => fixtureText(new URL("../src/tools/online/ip/", import.meta.url).href, name);
 
 interface Site {
   /** the app's address, ending in "/" */
@@ -39,6 +39,8 @@ const cleanups: (() => Promise<void> | void)[] = [];
 afterEach(async () => {
   for (const c of cleanups.splice(0).reverse()) await c();
 });
+// registered after the cleanups, so it runs before them: the pages go before their servers
+const open = useApp();
 
 /** A copy of the build served on its own port, at `/` or under a sub-path. */
 async function site(sub = ""): Promise<Site> {
@@ -64,19 +66,7 @@ async function site(sub = ""): Promise<Site> {
 }
 
 /** A fresh profile with service workers allowed; nothing leaves 127.0.0.1. */
-async function pwaContext(): Promise<Pwa> {
-  const b = await getBrowser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: "allow" });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort("internetdisconnected"));
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  cleanups.push(async () => {
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-  return { context, page, errors };
-}
+const pwaContext = (): Promise<Pwa> => open({ serviceWorkers: true });
 
 /** Loads `url` and settles on its first screen. */
 async function start(p: Page, url: string, screen: "lobby" | "tool" = "lobby"): Promise<void> {
@@ -86,7 +76,7 @@ async function start(p: Page, url: string, screen: "lobby" | "tool" = "lobby"): 
 
 /** Lets the boot finish and waits for the first screen (the lobby, or the linked tool with its view). */
 async function settle(p: Page, screen: "lobby" | "tool" = "lobby"): Promise<void> {
-  await bootReady(p, 40_000);
+  await bootReady(p, BUDGET.workerBoot);
   await p.evaluate(() => document.getElementById("boot")?.click());
   await p.waitForFunction(
     (id) =>
@@ -96,14 +86,14 @@ async function settle(p: Page, screen: "lobby" | "tool" = "lobby"): Promise<void
         (!!document.getElementById("toolBody")?.firstElementChild &&
           !document.querySelector("#toolBody > .loading"))),
     screen,
-    { timeout: 40_000 },
+    { timeout: BUDGET.workerBoot },
   );
   await waitIdle(p);
 }
 
 /** Until the worker has copied the app and serves this page. */
 async function workerReady(p: Page): Promise<string> {
-  await p.waitForFunction(() => !!navigator.serviceWorker?.controller, null, { timeout: 45_000 });
+  await p.waitForFunction(() => !!navigator.serviceWorker?.controller, null, { timeout: BUDGET.worker });
   return p.evaluate(async () => (await navigator.serviceWorker.ready).scope);
 }
 
@@ -245,7 +235,7 @@ describe("offline", () => {
         return !!a && !a.paused && a.readyState >= 2 && a.currentTime > 0.25;
       },
       null,
-      { timeout: 15_000 },
+      { timeout: BUDGET.music },
     );
     expect(await page.getAttribute(".music-bar", "class")).toContain("playing");
     expect(ranges).toContain(206);
@@ -341,7 +331,7 @@ describe("updates", () => {
     // the reload finds the new worker; it installs and waits
     await reloadPage(page);
     await settle(page, "tool");
-    await page.waitForSelector(".update-note.show", { timeout: 45_000 });
+    await page.waitForSelector(".update-note.show", { timeout: BUDGET.worker });
     expect(await page.textContent(".update-note")).toBe("NEW VERSION READY — TAP TO UPDATE");
     // until the tap the running version stays: its own page, and its tools still open
     expect(await build()).toBe("first");
@@ -353,7 +343,7 @@ describe("updates", () => {
     await reloadPage(page);
     await settle(page);
     expect(await build()).toBe("first");
-    await page.waitForSelector(".update-note.show", { timeout: 45_000 });
+    await page.waitForSelector(".update-note.show", { timeout: BUDGET.worker });
 
     const before = await stored(page);
     expect(Object.keys(before)).toEqual(expect.arrayContaining(["zt_favs", "zt_theme", "zt_used"]));

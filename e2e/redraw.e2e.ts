@@ -1,12 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoLobby, openApp, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, entrancesDone, gotoLobby, useApp, waitIdle } from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 interface Replayed {
   same: boolean;
@@ -72,7 +69,7 @@ function keystroke(p: Page, id: string, text: string): Promise<Replayed> {
 
 describe("directory redraw", () => {
   it("a keystroke that keeps a card plays its drop-in again from the start, after its new delay", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await p.click(".lcard[data-go='tools']");
@@ -81,7 +78,7 @@ describe("directory redraw", () => {
     const ids = await p.$$eval("#grid .card", (cs) => cs.map((c) => (c as HTMLElement).dataset.id ?? ""));
     expect(ids.length).toBeGreaterThan(13);
     // let every drop-in finish, so that a replay is told apart from one still running
-    await p.waitForTimeout(1100);
+    await entrancesDone(p, "#grid");
 
     // a space: the same cards, all kept in place
     const first = await keystroke(p, ids[0], " ");
@@ -91,7 +88,7 @@ describe("directory redraw", () => {
 
     // the first card's name: a later card that also matches moves up and takes its new delay
     const name = ((await p.textContent(`#grid .card[data-id='${ids[0]}'] .card-name`)) ?? "").toLowerCase();
-    await p.waitForTimeout(700);
+    await entrancesDone(p, "#grid");
     const again = await keystroke(p, ids[0], name);
     expect(again).toMatchObject({ same: true, index: 0, opacity: "0", float: 0 });
     expect(again.drop).toMatchObject({ time: 0, state: "running", delay: 0 });

@@ -1,22 +1,24 @@
 // A tool shared as a link: SHARE copies it (no share sheet here), the link opens the tool as it was filled,
 // in a fresh browser, before its first request; hostile links make nothing; stored data never changes.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../src/settings";
-import { serve } from "../src/tools/online/recorded/recorded";
-import { type AppPage, baseUrl, bootReady, gotoTool, openApp, waitIdle } from "./helpers";
+import { serve } from "../src/testing/recorded";
+import {
+  type AppPage,
+  BUDGET,
+  baseUrl,
+  bootReady,
+  gotoTool,
+  type OpenOpts,
+  useApp,
+  waitIdle,
+} from "./helpers";
 
-const apps: AppPage[] = [];
-afterEach(async () => {
-  for (const a of apps.splice(0)) {
-    expect(a.errors).toEqual([]);
-    await a.close();
-  }
-});
+const open = useApp();
 
-async function fresh(opts: Parameters<typeof openApp>[0] = {}): Promise<AppPage> {
-  const a = await openApp(opts);
-  apps.push(a);
+async function fresh(opts: OpenOpts = {}): Promise<AppPage> {
+  const a = await open(opts);
   // the copy fallback is what this test proves: no share sheet
   await a.page.addInitScript(() => {
     // biome-ignore lint/suspicious/noExplicitAny: the browser's own prototype
@@ -133,7 +135,7 @@ describe("a shared link", () => {
     const a = await fresh({ storage: { zt_note: "my own note" } });
     const p = a.page;
     await openAt(p, `${baseUrl()}#/tool/notes?a1=overwritten&t1=overwritten`);
-    await p.waitForTimeout(300);
+    await p.waitForTimeout(BUDGET.quiet);
     expect(await p.evaluate(() => localStorage.getItem("zt_note"))).toBe("my own note");
     expect(await p.inputValue("#toolBody textarea")).toBe("my own note");
   });

@@ -2,19 +2,15 @@
 // or write. The app must boot, every screen must open, and what the user does must hold for the session.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type AppPage, back, gotoLobby, type OpenOpts, openApp, openTool, screen, waitIdle } from "./helpers";
+import { back, gotoLobby, type OpenOpts, openTool, screen, waitIdle, withFreshApp } from "./helpers";
 
 /** Runs a check on a fresh app (reduced motion: the wipes are not what is tested here), then closes it. */
 async function withApp(opts: OpenOpts, fault: Fault | null, run: (p: Page) => Promise<void>): Promise<void> {
-  const app: AppPage = await openApp({ ...opts, reducedMotion: true });
-  try {
+  await withFreshApp({ ...opts, reducedMotion: true }, async (app) => {
     if (fault) await app.page.addInitScript(breakStorage, fault);
     await gotoLobby(app.page);
     await run(app.page);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 /** Every persisted key of the app. */
@@ -219,8 +215,7 @@ const NOTICE = "Changes cannot be kept on this device";
 
 describe("a device that refuses writes", () => {
   it("says once in the session that changes cannot be kept: over the boot, on after it, fitting at 360 px", async () => {
-    const app: AppPage = await openApp({ reducedMotion: true, viewport: { width: 360, height: 740 } });
-    try {
+    await withFreshApp({ reducedMotion: true, viewport: { width: 360, height: 740 } }, async (app) => {
       await app.page.addInitScript(breakStorage, "write" as Fault);
       await app.page.addInitScript(() => {
         const seen: string[] = [];
@@ -249,9 +244,6 @@ describe("a device that refuses writes", () => {
       await p.click("#btnTheme");
       const toasts = await p.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
       expect(toasts.filter((t) => t === NOTICE)).toHaveLength(1);
-      expect(app.errors).toEqual([]);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -1,13 +1,20 @@
 // The visual style in a real engine: fonts, palettes, the pixel box, layers and the headers.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, baseUrl, gotoBootReady, gotoLobby, openApp, openTool, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import {
+  type AppPage,
+  BUDGET,
+  baseUrl,
+  entrancesDone,
+  gotoBootReady,
+  gotoLobby,
+  openTool,
+  useApp,
+  waitIdle,
+} from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 const ROLES = [
   "bg",
@@ -169,7 +176,7 @@ async function showDirectory(p: Page): Promise<void> {
 
 describe("fonts", () => {
   it("serves both pixel fonts from the app's own origin and uses them once loaded", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     const fontUrls: string[] = [];
     p.on("request", (r) => {
@@ -207,7 +214,7 @@ describe("fonts", () => {
   });
 
   it.each(["press-start-2p", "vt323"])("holds the boot until the %s font has arrived", async (file) => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     let release: () => void = () => {};
     const gate = new Promise<void>((r) => {
@@ -219,21 +226,21 @@ describe("fonts", () => {
     });
     // the held font requests keep the load event back, so only wait for the document
     await p.goto(baseUrl(), { waitUntil: "domcontentloaded" });
-    await p.waitForTimeout(1200);
+    await p.waitForTimeout(BUDGET.overASecond);
     // long enough for the title to be typed and the bar to fill, were the boot not waiting
     expect(await p.textContent("#bootTitle")).toBe("");
     expect(await p.locator("#bootBar .seg").count()).toBe(0);
     release();
     await p.waitForFunction(() => document.getElementById("bootTitle")?.textContent === "ZORVIKTOOLS", null, {
-      timeout: 10_000,
+      timeout: BUDGET.heavy,
     });
-    await p.waitForSelector("#boot.ready", { timeout: 10_000 });
+    await p.waitForSelector("#boot.ready", { timeout: BUDGET.heavy });
   });
 });
 
 describe("palettes", () => {
   it.each(PALETTES)("theme %j sets every palette role", async (id, colours) => {
-    app = await openApp({ storage: { zt_theme: id } });
+    app = await open({ storage: { zt_theme: id } });
     const p = app.page;
     await gotoBootReady(p);
     const got = await p.evaluate(
@@ -251,7 +258,7 @@ describe("palettes", () => {
   });
 
   it("GAMEBOY CLASSIC repaints text, shadows and the toast at once", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     for (let i = 0; i < 3; i++) await p.click("#btnTheme");
@@ -284,7 +291,7 @@ describe("palettes", () => {
 
 describe("the pixel box", () => {
   it("draws a notched outline, a bevel and a stepped shadow on chips and panels", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await showDirectory(p);
@@ -351,12 +358,12 @@ describe("pressed looks", () => {
   }
 
   it("shifts cards and buttons 4 px into their shadow, icon buttons 3 px and chips 2 px with theirs", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await showDirectory(p);
     // the cards' drop-in is over
-    await p.waitForTimeout(600);
+    await entrancesDone(p, "#grid");
     const shadow = rgb("#07040f");
     const kept = [`${shadow} 4px 8px 0px 0px`, `${shadow} 8px 4px 0px 0px`];
     const gone = ["rgba(0, 0, 0, 0) 4px 8px 0px 0px", "rgba(0, 0, 0, 0) 8px 4px 0px 0px"];
@@ -400,7 +407,7 @@ describe("screen width", () => {
       [390, 844, 354],
       [1280, 800, 540],
     ] as const) {
-      app = await openApp({ viewport: { width, height } });
+      app = await open({ viewport: { width, height } });
       const p = app.page;
       await gotoLobby(p);
       await showDirectory(p);
@@ -427,7 +434,7 @@ describe("screen width", () => {
 
 describe("layers", () => {
   it("lets presses through the wipe, particles, vignette and scanlines", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     const got = await p.evaluate(() => {
@@ -459,7 +466,7 @@ describe("layers", () => {
   });
 
   it("keeps the boot screen in front of the screens and behind the wipe", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoBootReady(p);
     const z = await p.evaluate(() =>
@@ -474,7 +481,7 @@ describe("layers", () => {
 
 describe("headers", () => {
   it("cuts a long tool name and description with an ellipsis on one line", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await openTool(p, "pass");
@@ -506,7 +513,7 @@ describe("headers", () => {
   });
 
   it("names every icon button for assistive technology", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     const names = await p.evaluate(() =>
@@ -532,7 +539,7 @@ describe("headers", () => {
 
 describe("selection and motion", () => {
   it("allows selecting text only in fields and output boxes", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await openTool(p, "pass");
@@ -549,7 +556,7 @@ describe("selection and motion", () => {
   });
 
   it("shows the directory cards at rest at once with reduced motion", async () => {
-    app = await openApp({ reducedMotion: true });
+    app = await open({ reducedMotion: true });
     const p = app.page;
     await gotoLobby(p);
     await showDirectory(p);

@@ -12,7 +12,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { axeScan, settle } from "./axe";
 import { outOfOrder, rememberLooks, tab, walk } from "./focus";
-import { type AppPage, back, gotoLobby, openApp, openTool, screen, waitIdle } from "./helpers";
+import { type AppPage, BUDGET, back, gotoLobby, openTool, screen, useApp, waitIdle } from "./helpers";
 import { installProbe, type LiveHandle, type Noted, type Probe } from "./probe";
 
 type ProbeWindow = Window & { __probe: Probe; __sweepTool?: string; __pwned?: unknown };
@@ -343,7 +343,7 @@ async function sweepLane(
       let pressed = 0;
       for (let round = 0; round < ROUNDS; round++) {
         pressed += await p.evaluate(fillAndPress, { seed: Math.floor(rnd() * 2 ** 32), round });
-        await p.waitForTimeout(30);
+        await p.waitForTimeout(BUDGET.tick);
         // the states the first presses led to (results, error lines) are held to the same rules
         if (round === 0)
           for (const line of await axeScan(p, { include: "#tool" }))
@@ -429,42 +429,42 @@ async function scanLane(app: AppPage, ids: string[], lang: string, findings: Fin
   }
 }
 
+const open = useApp();
+
 describe("robustness sweep", () => {
-  it("every registered tool survives hostile input, presses and leaving", { timeout: 240_000 }, async () => {
+  it("every registered tool survives hostile input, presses and leaving", {
+    timeout: BUDGET.long,
+  }, async () => {
     console.log(`sweep seed: ${SEED} (replay with SWEEP_SEED=${SEED})`);
     const seedRnd = mulberry32(SEED);
     const apps: AppPage[] = [];
-    try {
-      for (let i = 0; i < LANES; i++) {
-        const app = await openApp({ storage: { zt_lang: LANE_LANG[i] } });
-        await app.page.addInitScript(installProbe);
-        app.page.setDefaultTimeout(10_000);
-        apps.push(app);
-      }
-      await Promise.all(apps.map(async (a) => gotoLobby(a.page)));
-      // before any tool: the app itself makes none of the watched elements
-      const own = await apps[0].page.evaluate(() => (window as unknown as ProbeWindow).__probe.noted);
-      expect(own.filter(fromInput)).toEqual([]);
-      await Promise.all(apps.map(async (a) => toDirectory(a.page)));
-      // the registry as the built app lists it, in its order
-      const ids = await apps[0].page.$$eval("#grid .card", (cs) =>
-        cs.map((c) => (c as HTMLElement).dataset.id ?? ""),
-      );
-      expect(ids.length).toBe(Number(await apps[0].page.textContent("#toolsCount")));
-      expect(ids.length).toBeGreaterThan(0);
-      const findings: Finding[] = [];
-      const started = Date.now();
-      await Promise.all(
-        apps.map(async (a, lane) => {
-          const mine = ids.filter((_, i) => i % LANES === lane);
-          await sweepLane(a, mine, LANE_LANG[lane], Math.floor(seedRnd() * 2 ** 32), findings);
-          await scanLane(a, mine, LANE_LANG[lane] === "en" ? "id" : "en", findings);
-        }),
-      );
-      console.log(`sweep: ${ids.length} tools in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-      expect(report(findings), `seed ${SEED}`).toEqual([]);
-    } finally {
-      await Promise.all(apps.map((a) => a.close()));
+    for (let i = 0; i < LANES; i++) {
+      const app = await open({ storage: { zt_lang: LANE_LANG[i] } });
+      await app.page.addInitScript(installProbe);
+      app.page.setDefaultTimeout(BUDGET.heavy);
+      apps.push(app);
     }
+    await Promise.all(apps.map(async (a) => gotoLobby(a.page)));
+    // before any tool: the app itself makes none of the watched elements
+    const own = await apps[0].page.evaluate(() => (window as unknown as ProbeWindow).__probe.noted);
+    expect(own.filter(fromInput)).toEqual([]);
+    await Promise.all(apps.map(async (a) => toDirectory(a.page)));
+    // the registry as the built app lists it, in its order
+    const ids = await apps[0].page.$$eval("#grid .card", (cs) =>
+      cs.map((c) => (c as HTMLElement).dataset.id ?? ""),
+    );
+    expect(ids.length).toBe(Number(await apps[0].page.textContent("#toolsCount")));
+    expect(ids.length).toBeGreaterThan(0);
+    const findings: Finding[] = [];
+    const started = Date.now();
+    await Promise.all(
+      apps.map(async (a, lane) => {
+        const mine = ids.filter((_, i) => i % LANES === lane);
+        await sweepLane(a, mine, LANE_LANG[lane], Math.floor(seedRnd() * 2 ** 32), findings);
+        await scanLane(a, mine, LANE_LANG[lane] === "en" ? "id" : "en", findings);
+      }),
+    );
+    console.log(`sweep: ${ids.length} tools in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    expect(report(findings), `seed ${SEED}`).toEqual([]);
   });
 });

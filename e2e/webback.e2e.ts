@@ -1,14 +1,21 @@
 // The browser's own back (a phone's back gesture in a plain browser) walks the app's screens like the
 // native back button; on the lobby the browser is let go.
 import type { Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, baseUrl, gotoLobby, openApp, openTool, screen, waitIdle } from "./helpers";
+import { describe, expect, it } from "vitest";
+import {
+  type AppPage,
+  BUDGET,
+  back,
+  baseUrl,
+  gotoLobby,
+  openTool,
+  screen,
+  useApp,
+  waitIdle,
+} from "./helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 const wiping = (p: Page) => p.evaluate(() => document.documentElement.classList.contains("wiping"));
 const shown = (p: Page, id: string) =>
@@ -21,12 +28,12 @@ async function browserBack(p: Page): Promise<void> {
 
 async function leavesApp(p: Page): Promise<void> {
   await browserBack(p);
-  await p.waitForURL((u) => u.href === "about:blank", { timeout: 5000 });
+  await p.waitForURL((u) => u.href === "about:blank", { timeout: BUDGET.seconds });
 }
 
 describe("browser back", () => {
   it("lobby → directory → tool: back twice lands on the lobby, a third leaves the app", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await openTool(p, "qr");
@@ -43,7 +50,7 @@ describe("browser back", () => {
     [2, "lobby"],
     [3, "about:blank"],
   ])("from the tool view, %i quick backs pressed while wipes run all count: %s", async (backs, end) => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await openTool(p, "qr");
@@ -54,7 +61,7 @@ describe("browser back", () => {
       await browserBack(p);
     }
     if (end === "about:blank") {
-      await p.waitForURL((u) => u.href === end, { timeout: 5000 });
+      await p.waitForURL((u) => u.href === end, { timeout: BUDGET.seconds });
       return;
     }
     await shown(p, "lobby");
@@ -64,7 +71,7 @@ describe("browser back", () => {
   });
 
   it("a back while the lobby's wipe to the directory runs comes back to the lobby", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await p.click(".lcard[data-go='tools']");
@@ -80,7 +87,7 @@ describe("browser back", () => {
   });
 
   it("an address edited to a tool's link is no back press: it opens that tool, from the lobby and from a tool", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoLobby(p);
     await openTool(p, "qr");
@@ -107,7 +114,7 @@ describe("browser back", () => {
   });
 
   it("in a tab with more than 50 entries, an address edited to a tool's link opens that tool", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     // a long-lived tab: 55 entries of another page before the app's
     await p.goto(`${baseUrl()}icons.html`, { waitUntil: "commit" });

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("bmr", () => {
   it("opens at its link with the daily need and follows the sex list", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "bmr");
     expect(await p.textContent("#bmr-out .out-v")).toBe("2190 kcal / day");

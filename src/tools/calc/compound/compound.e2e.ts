@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("compound", () => {
   it("opens at its link with the final balance and recomputes as the user types", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "compound");
     expect(await p.textContent("#compound-out .out-v")).toBe("$47,267.74");

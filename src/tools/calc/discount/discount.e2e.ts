@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("discount", () => {
   it("opens at its link with the split bill and recomputes as the user types", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "discount");
     expect(await p.textContent("#discount-out .out-v")).toBe("$66,600 / person");

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("speed", () => {
   it("opens at its link with the travel time and recomputes as the user types", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "speed");
     expect(await p.textContent("#speed-out .out-v")).toBe("2 hr 0 min");
@@ -21,7 +18,7 @@ describe("speed", () => {
   });
 
   it("writes the arrival with AM or PM in Malay", async () => {
-    app = await openApp({ storage: { zt_lang: "ms" } });
+    app = await open({ storage: { zt_lang: "ms" } });
     await gotoTool(app.page, "speed");
     expect(await app.page.textContent("#tool .kv-v >> nth=0")).toMatch(/^\d\d:\d\d\s[AP]M$/u);
   });

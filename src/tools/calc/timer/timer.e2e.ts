@@ -4,6 +4,9 @@ import { gotoTool, useApp } from "../../../../e2e/helpers";
 
 const open = useApp();
 
+/** the first second counted off within this: a measure of the timer, not a waiting budget */
+const FIRST_SECOND = 2500;
+
 const text = (p: Page, sel: string) => p.$eval(sel, (el) => el.textContent ?? "");
 
 describe("timer", () => {
@@ -23,7 +26,7 @@ describe("timer", () => {
       () => document.querySelector("#tool .timer-clock")?.textContent === "00:59",
       null,
       {
-        timeout: 2500,
+        timeout: FIRST_SECOND,
       },
     );
     expect(await text(p, "#tool .btn-p")).toBe("PAUSE");

@@ -12,7 +12,7 @@ describe("watch", () => {
     await gotoTool(p, "watch");
     expect(await text(p, "#tool .watch-clock")).toBe("00:00.00");
     await p.click("#tool .btn-p");
-    await p.waitForTimeout(300);
+    await p.waitForFunction(() => document.querySelector("#tool .watch-clock")?.textContent !== "00:00.00");
     expect(await text(p, "#tool .btn-p")).toBe("PAUSE");
     expect(await text(p, "#tool .watch-clock")).not.toBe("00:00.00");
   });

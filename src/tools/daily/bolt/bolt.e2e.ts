@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("bolt", () => {
   it("opens at its link with the default appliance's monthly bill and recomputes as the user types", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "bolt");
     expect(await p.textContent("#bolt-out .out-v")).toBe("$52,020 / mo");

@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 const counts = (app: AppPage) =>
   app.page.$$eval("#toolBody .habit-item", (items) =>
@@ -16,7 +13,7 @@ const counts = (app: AppPage) =>
 
 describe("habit", () => {
   it("opens at its link with the samples; a new habit and a ticked day survive a reload", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "habit");
     expect(await counts(app)).toEqual(["Drink Water 3/7", "Read 15m 2/7"]);
@@ -36,13 +33,13 @@ describe("habit", () => {
   });
 
   it("stored garbage shows the samples in Indonesian", async () => {
-    app = await openApp({ storage: { zt_habits: "\u0000not json", zt_lang: "id" } });
+    app = await open({ storage: { zt_habits: "\u0000not json", zt_lang: "id" } });
     await gotoTool(app.page, "habit");
     expect(await counts(app)).toEqual(["Minum Air 3/7", "Baca 15m 2/7"]);
   });
 
   it("× is a target of at least 24 × 24 inside its row; it deletes at once and UNDO puts the habit back", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "habit");
     const box = await p.$eval("#toolBody .habit-x", (x) => {

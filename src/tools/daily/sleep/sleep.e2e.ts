@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("sleep", () => {
   it("opens at its link with the bedtimes for 06:00 and follows a new wake-up time", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "sleep");
     const values = () => p.$$eval("#toolBody .kv-v", (v) => v.map((x) => x.textContent));

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("tipjar", () => {
   it("opens at its link with the split of the default bill and follows a preset", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "tipjar");
     expect(await p.textContent("#tipjar-out .out-v")).toBe("$57.5 / person");

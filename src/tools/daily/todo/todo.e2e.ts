@@ -1,17 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 const tasks = (app: AppPage) => app.page.$$eval("#toolBody .todo-tog", (bs) => bs.map((b) => b.textContent));
 
 describe("todo", () => {
   it("opens at its link with the samples; a new task survives a reload", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "todo");
     expect(await tasks(app)).toEqual(["[✓] Try ZorvikTools v2.0", "[ ] Star your favorite tools"]);
@@ -35,7 +32,7 @@ describe("todo", () => {
   it.each([["garbage{"], ['{"__proto__":[1]}'], ["[]"], ['[{"t":5,"d":"x"}]']])(
     "a stored %s shows the samples",
     async (raw) => {
-      app = await openApp({ storage: { zt_todo: raw } });
+      app = await open({ storage: { zt_todo: raw } });
       await gotoTool(app.page, "todo");
       expect(await tasks(app)).toEqual(["[✓] Try ZorvikTools v2.0", "[ ] Star your favorite tools"]);
     },
@@ -44,7 +41,7 @@ describe("todo", () => {
 
 describe("todo keeps what it is given", () => {
   it("on a device whose storage throws on every write, the tool's notice appears at the add", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await p.addInitScript(() => {
       Storage.prototype.setItem = () => {
@@ -65,7 +62,7 @@ describe("todo keeps what it is given", () => {
 
   it("a stored list of 1,500 tasks stays 1,500 after a toggle, every one laid out", async () => {
     const list = Array.from({ length: 1500 }, (_, i) => ({ t: `task ${i}`, d: i < 749 }));
-    app = await openApp({ storage: { zt_todo: JSON.stringify(list) } });
+    app = await open({ storage: { zt_todo: JSON.stringify(list) } });
     const p = app.page;
     await gotoTool(p, "todo");
     await p.waitForFunction(() => document.querySelectorAll("#toolBody .todo-row").length === 1500);
@@ -78,7 +75,7 @@ describe("todo keeps what it is given", () => {
   });
 
   it("two pages on one checklist keep both tasks", async () => {
-    app = await openApp();
+    app = await open();
     const a = app.page;
     const b = await app.context.newPage();
     b.on("pageerror", (e) => app.errors.push(String(e)));
@@ -99,7 +96,7 @@ describe("todo keeps what it is given", () => {
   });
 
   it("× deletes at once; the undo bar, reached by keyboard, puts the task back", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "todo");
     await p.focus("#toolBody .todo-x >> nth=0");

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("water", () => {
   it("opens at its link with the target for 65 kg; cups survive a reload", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "water");
     expect(await p.textContent("#water-out .out-v")).toBe("0 / 10 (2.3 L)");

@@ -1,17 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 const times = (app: AppPage) => app.page.$$eval("#toolBody .wc-t", (ts) => ts.map((t) => t.textContent));
 
 describe("worldclk", () => {
   it("opens at its link with twelve zone times and redraws every second", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await p.clock.setFixedTime(new Date("2024-07-15T02:05:03Z"));
     await gotoTool(p, "worldclk");

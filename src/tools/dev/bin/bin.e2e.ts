@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("bin", () => {
   it("opens at its link with Pixel in binary, then writes it in hexadecimal", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "bin");
     expect(await p.textContent("#bin-out .out-v")).toBe("01010000 01101001 01111000 01100101 01101100");

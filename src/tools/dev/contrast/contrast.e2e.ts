@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("contrast", () => {
   it("opens at its link with the default ratio and three passing badges, and follows a picked colour", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "contrast");
     expect(await p.textContent("#contrast-out .out-v")).toBe("14.92 : 1");
@@ -28,7 +25,7 @@ describe("contrast", () => {
   it.each(["en", "id", "ms", "es"])(
     "keeps its three badges on one row on a 360 px phone in %s",
     async (lang) => {
-      app = await openApp({ viewport: { width: 360, height: 800 }, storage: { zt_lang: lang } });
+      app = await open({ viewport: { width: 360, height: 800 }, storage: { zt_lang: lang } });
       const p = app.page;
       await gotoTool(p, "contrast");
       // grey on white: two failing badges, the longest words

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("cron", () => {
   it("opens at its link with the weekday schedule explained, and a preset rewrites it", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "cron");
     expect(await p.textContent("#cron-out .out-v")).toBe("0 9 * * 1-5");

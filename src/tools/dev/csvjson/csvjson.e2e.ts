@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("csvjson", () => {
   it("opens at its link with the sample rows as JSON objects of texts", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "csvjson");
     const json = JSON.parse((await p.textContent("#csvjson-out .out-v")) ?? "");

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("epoch", () => {
   it("opens at its link on the current second and converts a typed timestamp", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     const before = Math.floor(Date.now() / 1000);
     await gotoTool(p, "epoch");

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("flex", () => {
   it("opens at its link with the items in a row and stacks them for a column", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "flex");
     expect(await p.textContent("#flex-out .out-v")).toBe(

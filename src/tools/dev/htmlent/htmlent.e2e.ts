@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("htmlent", () => {
   it("opens at its link showing the fragment unchanged, then escapes it", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "htmlent");
     expect(await p.textContent("#htmlent-out .out-v")).toBe('<h1 class="pixel">Hello & World</h1>');

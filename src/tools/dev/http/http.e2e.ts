@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("http", () => {
   it("opens at its link with all 43 codes and narrows them by group and search", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "http");
     expect(await p.locator("#tool .http-code").count()).toBe(43);
@@ -25,7 +22,7 @@ describe("http", () => {
   });
 
   it.each(["en", "es"])("its placeholder shows whole at 360 and 390 px in %s", async (lang) => {
-    app = await openApp({ viewport: { width: 360, height: 800 }, storage: { zt_lang: lang } });
+    app = await open({ viewport: { width: 360, height: 800 }, storage: { zt_lang: lang } });
     const p = app.page;
     await gotoTool(p, "http");
     for (const width of [360, 390]) {

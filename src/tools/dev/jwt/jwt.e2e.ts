@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("jwt", () => {
   it("opens at its link on the sample token with its header, payload and no expiry", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "jwt");
     expect(await p.textContent("#jwt-header .out-v")).toBe('{\n  "alg": "HS256",\n  "typ": "JWT"\n}');

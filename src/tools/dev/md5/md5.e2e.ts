@@ -1,17 +1,17 @@
 import { createHash } from "node:crypto";
 import { crc32 } from "node:zlib";
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
+
+/** a big text hashed within this, in the input handler: measured, so E2E_SLOW leaves it alone */
+const HASHED_WITHIN = 100;
 
 describe("md5", () => {
   it("opens at its link with both checksums of the sample and hashes 1 MB within a few frames", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "md5");
     const outs = () => p.locator("#tool .out-v").allTextContents();
@@ -29,6 +29,6 @@ describe("md5", () => {
       area.dispatchEvent(new Event("input", { bubbles: true }));
       return performance.now() - t;
     });
-    expect(ms).toBeLessThan(100);
+    expect(ms).toBeLessThan(HASHED_WITHIN);
   });
 });

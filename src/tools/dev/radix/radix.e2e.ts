@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("radix", () => {
   it("opens at its link with 255 in the four bases and converts from the hexadecimal field", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "radix");
     const values = () => p.$$eval("#tool input", (els) => els.map((e) => (e as HTMLInputElement).value));

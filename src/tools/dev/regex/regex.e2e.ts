@@ -4,6 +4,12 @@ import { back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 const open = useApp();
 
+// what the tool promises, measured: thresholds, not waiting budgets, so E2E_SLOW leaves them alone
+/** a quick edit answered */
+const AT_ONCE = 300;
+/** a runaway pattern stopped, and a fresh worker answering after it */
+const STOPPED_WITHIN = 1000;
+
 const text = (p: Page, sel: string) => p.$eval(sel, (el) => el.textContent ?? "");
 const texts = (p: Page, sel: string) => p.$$eval(sel, (els) => els.map((el) => el.textContent ?? ""));
 
@@ -20,11 +26,11 @@ describe("regex", () => {
     await gotoTool(p, "regex");
     await p.fill("#tool .rx-pat", "[aeiou]");
     await p.waitForFunction(() => document.querySelectorAll("#tool .rx-hit").length === 17, null, {
-      timeout: 300,
+      timeout: AT_ONCE,
     });
     await p.fill("#tool .rx-flags", "");
     await p.waitForFunction(() => document.querySelectorAll("#tool .rx-hit").length === 1, null, {
-      timeout: 300,
+      timeout: AT_ONCE,
     });
     await p.fill("#tool .rx-flags", "gg");
     expect(await text(p, "#tool .rx-out .err")).toMatch(/^✕ .*flags/i);
@@ -38,14 +44,14 @@ describe("regex", () => {
     await p.fill("#tool .rx-pat", "(a+)+$");
     // the interface thread still answers while the worker is stuck
     await p.evaluate(() => 1);
-    expect(Date.now() - t0).toBeLessThan(300);
-    await p.waitForSelector("#tool .rx-out .err", { timeout: 1000 });
-    expect(Date.now() - t0).toBeLessThan(1000);
+    expect(Date.now() - t0).toBeLessThan(AT_ONCE);
+    await p.waitForSelector("#tool .rx-out .err", { timeout: STOPPED_WITHIN });
+    expect(Date.now() - t0).toBeLessThan(STOPPED_WITHIN);
     expect(await text(p, "#tool .rx-out .err")).toBe("✕ Pattern took too long and was stopped");
     // a fresh worker takes the next test
     await p.fill("#tool .rx-pat", "a+b");
     await p.waitForFunction(() => document.querySelectorAll("#tool .rx-hit").length === 1, null, {
-      timeout: 1000,
+      timeout: STOPPED_WITHIN,
     });
     // and the rest of the app still works
     expect(await back(p)).toBe(true);

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("shadow", () => {
   it("opens at its link with the hard shadow drawn on the preview box", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "shadow");
     expect(await p.textContent("#shadow-out .out-v")).toBe("box-shadow: 8px 8px 0px 0px #07040f;");

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("sqlfmt", () => {
   it("opens at its link with the sample beautified and minifies on a press", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "sqlfmt");
     const text = () => p.$eval("#sql-out .out-v", (e) => e.textContent);

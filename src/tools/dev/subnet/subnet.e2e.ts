@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("subnet", () => {
   it("opens at its link with the /24 rows and shows the error line for a bad address", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "subnet");
     const values = () => p.$$eval("#tool .kv-v", (els) => els.map((e) => e.textContent));
@@ -27,7 +24,7 @@ describe("subnet", () => {
   });
 
   it("keeps a list rebuilt at each keystroke visible: only the opening parts rise in", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "subnet");
     // the entrance of the opening parts is over

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("xmlfmt", () => {
   it("opens at its link with the sample indented, and a pasted document never becomes markup", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "xmlfmt");
     const text = () => p.$eval("#xml-out .out-v", (e) => e.textContent);

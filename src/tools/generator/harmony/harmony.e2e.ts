@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("harmony", () => {
   it("opens at its link with the five schemes of #4fd1c5 and follows a typed base", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "harmony");
     const swatches = () => p.$$eval(".hm-sw", (bs) => bs.map((b) => b.textContent).join(" "));

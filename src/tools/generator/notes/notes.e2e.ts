@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("notes", () => {
   it("opens at its link empty, saves as the user types and shows the note again after a reload", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "notes");
     expect(await p.inputValue("#toolBody textarea")).toBe("");
@@ -27,7 +24,7 @@ describe("notes", () => {
   it("a 150,000-character note is whole in the field and typed at its end; a longer one is edited at its end", async () => {
     const line = "Shopping: milk, eggs, bread 😀 and a few more words.\n";
     const note = line.repeat(Math.ceil(150_000 / line.length)).slice(0, 150_000);
-    app = await openApp({ storage: { zt_note: note } });
+    app = await open({ storage: { zt_note: note } });
     const p = app.page;
     await gotoTool(p, "notes");
     const field = () =>
@@ -73,7 +70,7 @@ describe("notes", () => {
   });
 
   it("a 1 MB paste lands at once: the field takes its end, the note is stored whole", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await app.context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await gotoTool(p, "notes");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { gotoTool, useApp } from "../../../../e2e/helpers";
+import { BUDGET, gotoTool, useApp } from "../../../../e2e/helpers";
 
 const open = useApp();
 
@@ -15,7 +15,7 @@ describe("pass", () => {
       return v.length === 16;
     });
     // the reveal is over after 10 frames of 35 ms
-    await p.waitForTimeout(450);
+    await p.waitForTimeout(BUDGET.effect);
     const pw = await text(p, "#tool .pass-out .out-v");
     expect(pw).toMatch(/^[A-HJ-NP-Za-km-z2-9!@#$%^&*()\-_=+[\]{};:,.?]{16}$/);
     expect(await p.locator("#tool .meter i.on").count()).toBe(7);

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, BUDGET, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("reflex", () => {
   it("opens at its link, calls a press before green too early, and times a round once it is green", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "reflex");
     expect(await p.textContent(".rf-title")).toBe("TAP TO START");
@@ -18,7 +15,7 @@ describe("reflex", () => {
     await p.click(".rf-box");
     expect(await p.textContent(".rf-title")).toBe("TOO EARLY!");
     await p.click(".rf-box");
-    await p.waitForSelector(".rf-box.rf-go", { timeout: 5000 });
+    await p.waitForSelector(".rf-box.rf-go", { timeout: BUDGET.seconds });
     await p.click(".rf-box");
     const title = (await p.textContent(".rf-title")) ?? "";
     expect(title).toMatch(/^\d+ ms$/);

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("roman", () => {
   it("opens at its link with MMXXVI and reads Roman numerals back", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "roman");
     expect(await p.textContent("#roman-out .out-v")).toBe("MMXXVI");

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("tally", () => {
   it("opens at its link at 0, reaches the goal and keeps both across a restart", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "tally");
     expect(await p.textContent("#tally-count .out-v")).toBe("0");

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("wheel", () => {
   it("opens at its link waiting for a spin, then picks one of its options", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "wheel");
     expect(await p.textContent(".wheel-res")).toBe("TAP SPIN!");
@@ -19,7 +16,7 @@ describe("wheel", () => {
   });
 
   it("a spin left mid-way draws nothing more once back is pressed", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "wheel");
     const draws = await p.evaluate(async () => {

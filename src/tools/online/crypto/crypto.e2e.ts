@@ -1,21 +1,16 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { back, type OnlineApp, openOnlineTool, useApp } from "../../../../e2e/helpers";
 import { SERVICE_HOSTS } from "../../../settings";
-import { fixtureText, type Recorded, serve } from "../recorded/recorded";
+import { fixtureText, type Recorded } from "../../../testing/recorded";
 
 const fixture = (name: string) => fixtureText(import.meta.url, name);
 
-let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+let app: OnlineApp;
+const launch = useApp();
 
 async function open(answer: (u: URL) => Recorded, storage?: Record<string, string>) {
-  app = await openApp({ reducedMotion: true, storage });
-  const seen = await serve(app.context, SERVICE_HOSTS.crypto, answer);
-  await gotoTool(app.page, "crypto");
-  return seen;
+  app = await openOnlineTool(launch, "crypto", [[SERVICE_HOSTS.crypto, answer]], { storage });
+  return app.seen[0];
 }
 
 const texts = (sel: string) => app.page.locator(sel).allTextContents();

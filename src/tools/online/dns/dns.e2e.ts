@@ -1,21 +1,16 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { BUDGET, back, type OnlineApp, openOnlineTool, useApp } from "../../../../e2e/helpers";
 import { SAMPLES, SERVICE_HOSTS } from "../../../settings";
-import { fixtureText, type Recorded, serve } from "../recorded/recorded";
+import { fixtureText, type Recorded } from "../../../testing/recorded";
 
 const fixture = (name: string) => fixtureText(import.meta.url, name);
 
-let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+let app: OnlineApp;
+const launch = useApp();
 
 async function open(answer: (u: URL) => Recorded) {
-  app = await openApp({ reducedMotion: true });
-  const seen = await serve(app.context, SERVICE_HOSTS.dns, answer);
-  await gotoTool(app.page, "dns");
-  return seen;
+  app = await openOnlineTool(launch, "dns", [[SERVICE_HOSTS.dns, answer]]);
+  return app.seen[0];
 }
 
 const texts = (sel: string) => app.page.locator(sel).allTextContents();
@@ -29,7 +24,7 @@ describe("dns lookup", () => {
     );
     const p = app.page;
     expect(await p.inputValue("#toolBody input")).toBe(SAMPLES.dnsInitial);
-    await p.waitForTimeout(300);
+    await p.waitForTimeout(BUDGET.quiet);
     expect(seen).toEqual([]);
     await p.click("#toolBody .btn-p");
     await p.waitForSelector("#toolBody .dns-res .kv");

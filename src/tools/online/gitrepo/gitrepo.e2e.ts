@@ -1,21 +1,16 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { BUDGET, back, type OnlineApp, openOnlineTool, useApp } from "../../../../e2e/helpers";
 import { SAMPLES, SERVICE_HOSTS } from "../../../settings";
-import { fixtureText, type Recorded, serve } from "../recorded/recorded";
+import { fixtureText, type Recorded } from "../../../testing/recorded";
 
 const fixture = (name: string) => fixtureText(import.meta.url, name);
 
-let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+let app: OnlineApp;
+const launch = useApp();
 
 async function open(answer: (u: URL) => Recorded) {
-  app = await openApp({ reducedMotion: true });
-  const seen = await serve(app.context, SERVICE_HOSTS.github, answer);
-  await gotoTool(app.page, "gitrepo");
-  return seen;
+  app = await openOnlineTool(launch, "gitrepo", [[SERVICE_HOSTS.github, answer]]);
+  return app.seen[0];
 }
 
 async function check(text: string) {
@@ -31,7 +26,7 @@ describe("repository statistics", () => {
     const seen = await open(() => ({ body: fixture("repo.json") }));
     const p = app.page;
     expect(await p.inputValue("#toolBody input")).toBe(SAMPLES.repoInitial);
-    await p.waitForTimeout(300);
+    await p.waitForTimeout(BUDGET.quiet);
     expect(seen).toEqual([]);
     await p.press("#toolBody input", "Enter");
     await p.waitForSelector("#toolBody .gr-title");
@@ -80,7 +75,7 @@ describe("repository statistics", () => {
   it("does nothing for a text without a slash", async () => {
     const seen = await open(() => ({ body: fixture("repo.json") }));
     await check("vitejs");
-    await app.page.waitForTimeout(300);
+    await app.page.waitForTimeout(BUDGET.quiet);
     expect(seen).toEqual([]);
     expect(await app.page.locator("#toolBody .gr-res > *").count()).toBe(0);
   });

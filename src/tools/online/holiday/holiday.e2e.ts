@@ -1,22 +1,17 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { BUDGET, back, type OnlineApp, openOnlineTool, useApp } from "../../../../e2e/helpers";
 import { SERVICE_HOSTS } from "../../../settings";
-import { fixtureText, type Recorded, serve } from "../recorded/recorded";
+import { fixtureText, type Recorded } from "../../../testing/recorded";
 
 const fixture = (name: string) => fixtureText(import.meta.url, name);
 const YEAR = new Date().getFullYear();
 
-let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+let app: OnlineApp;
+const launch = useApp();
 
 async function open(answer: (u: URL) => Recorded, storage?: Record<string, string>) {
-  app = await openApp({ reducedMotion: true, storage });
-  const seen = await serve(app.context, SERVICE_HOSTS.holidays, answer);
-  await gotoTool(app.page, "holiday");
-  return seen;
+  app = await openOnlineTool(launch, "holiday", [[SERVICE_HOSTS.holidays, answer]], { storage });
+  return app.seen[0];
 }
 
 describe("holidays", () => {
@@ -32,7 +27,7 @@ describe("holidays", () => {
     await p.selectOption("#toolBody select", "ID");
     await p.fill("#toolBody input", "2026");
     await p.press("#toolBody input", "Enter");
-    await p.waitForTimeout(300);
+    await p.waitForTimeout(BUDGET.quiet);
     expect(seen).toHaveLength(1);
     await p.click("#toolBody .btn-p");
     await expect.poll(() => p.textContent("#toolBody .hl-res .cap")).toBe("4 HOLIDAYS (ID 2026)");

@@ -1,15 +1,21 @@
 // Against recorded answers; nothing reaches the internet.
 import { describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
+import {
+  type OnlineApp,
+  type OnlineOpts,
+  openOnlineTool,
+  type Services,
+  useApp,
+} from "../../../../e2e/helpers";
 import { SERVICE_HOSTS } from "../../../settings";
-import { fixtureText, serve } from "../recorded/recorded";
+import { fixtureText } from "../../../testing/recorded";
 
 const fixture = (name: string) => fixtureText(import.meta.url, name);
 const open = useApp();
-let app: AppPage;
+let app: OnlineApp;
 
-async function start(storage?: Record<string, string>) {
-  app = await open({ storage, reducedMotion: true });
+async function start(services: Services, opts?: OnlineOpts) {
+  app = await openOnlineTool(open, "ip", services, opts);
   return app;
 }
 
@@ -17,9 +23,7 @@ const texts = (sel: string) => app.page.locator(sel).allTextContents();
 
 describe("IP info", () => {
   it("shows the address and the location rows", async () => {
-    const { page, context } = await start();
-    await serve(context, SERVICE_HOSTS.ipGeo, () => ({ body: fixture("ipwho.json") }));
-    await gotoTool(page, "ip");
+    const { page } = await start([[SERVICE_HOSTS.ipGeo, () => ({ body: fixture("ipwho.json") })]]);
     await page.waitForSelector("#toolBody .out-big");
     expect(await page.textContent("#toolBody .out-big .out-v")).toBe("203.0.113.7");
     expect(await texts("#toolBody .kv-k")).toEqual(["City", "Region", "Country", "ISP", "Timezone"]);
@@ -36,10 +40,13 @@ describe("IP info", () => {
     ["is unreachable", "abort" as const],
     ["refuses with success false", { body: fixture("ipwho-refused.json") }],
   ])("falls back to the echo service when geolocation %s", async (_, geo) => {
-    const { page, context } = await start();
-    await serve(context, SERVICE_HOSTS.ipGeo, () => geo);
-    const echo = await serve(context, SERVICE_HOSTS.ipEcho, () => ({ body: fixture("ipify.json") }));
-    await gotoTool(page, "ip");
+    const {
+      page,
+      seen: [, echo],
+    } = await start([
+      [SERVICE_HOSTS.ipGeo, () => geo],
+      [SERVICE_HOSTS.ipEcho, () => ({ body: fixture("ipify.json") })],
+    ]);
     await page.waitForSelector("#toolBody .out-big");
     expect(await page.textContent("#toolBody .out-big .out-v")).toBe("198.51.100.4");
     expect(await page.locator("#toolBody .kv").count()).toBe(0);
@@ -47,11 +54,11 @@ describe("IP info", () => {
   });
 
   it("says 'No internet connection' when both services fail, and CHECK AGAIN retries", async () => {
-    const { page, context } = await start();
     let online = false;
-    await serve(context, SERVICE_HOSTS.ipGeo, () => (online ? { body: fixture("ipwho.json") } : "abort"));
-    await serve(context, SERVICE_HOSTS.ipEcho, () => ({ body: "<html>proxy</html>" }));
-    await gotoTool(page, "ip");
+    const { page } = await start([
+      [SERVICE_HOSTS.ipGeo, () => (online ? { body: fixture("ipwho.json") } : "abort")],
+      [SERVICE_HOSTS.ipEcho, () => ({ body: "<html>proxy</html>" })],
+    ]);
     await page.waitForSelector("#toolBody .err-panel");
     expect(await page.textContent("#toolBody .err-panel")).toBe("No internet connection");
     online = true;
@@ -61,9 +68,7 @@ describe("IP info", () => {
   });
 
   it("shows a markup-bearing answer literally", async () => {
-    const { page, context } = await start();
-    await serve(context, SERVICE_HOSTS.ipGeo, () => ({ body: fixture("ipwho-markup.json") }));
-    await gotoTool(page, "ip");
+    const { page } = await start([[SERVICE_HOSTS.ipGeo, () => ({ body: fixture("ipwho-markup.json") })]]);
     await page.waitForSelector("#toolBody .kv");
     expect(await texts("#toolBody .kv-v")).toEqual([
       `<img src=x onerror="document.title='pwned'">`,

@@ -1,26 +1,33 @@
 // Against recorded answers; nothing reaches the internet.
 import { describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openTool, useApp } from "../../../../e2e/helpers";
+import {
+  back,
+  type OnlineApp,
+  type OnlineOpts,
+  openOnlineTool,
+  openTool,
+  type Services,
+  useApp,
+} from "../../../../e2e/helpers";
 import { SERVICE_HOSTS } from "../../../settings";
-import { fixtureText, serve } from "../recorded/recorded";
+import { fixtureText } from "../../../testing/recorded";
 
 const fixture = (name: string) => fixtureText(import.meta.url, name);
 const open = useApp();
-let app: AppPage;
+let app: OnlineApp;
 
-async function start(storage?: Record<string, string>) {
-  app = await open({ storage, reducedMotion: true });
+async function start(services: Services, opts?: OnlineOpts) {
+  app = await openOnlineTool(open, "kurs", services, opts);
   return app;
 }
 
 describe("Currency", () => {
   it("converts with live rates, stores them, and uses them offline on the next opening", async () => {
-    const { page, context } = await start();
     let online = true;
-    const seen = await serve(context, SERVICE_HOSTS.rates, () =>
-      online ? { body: fixture("rates.json") } : "abort",
-    );
-    await gotoTool(page, "kurs");
+    const {
+      page,
+      seen: [seen],
+    } = await start([[SERVICE_HOSTS.rates, () => (online ? { body: fixture("rates.json") } : "abort")]]);
     await page.waitForFunction(() => document.querySelector("#kursOut .out-v")?.textContent !== "");
     expect(await page.textContent("#kursOut .out-v")).toBe("16,250.5 IDR");
     expect(await page.textContent("#toolBody .kurs-res .note")).toMatch(
@@ -51,9 +58,7 @@ describe("Currency", () => {
     ["an answer whose result is not success", { body: fixture("rates-error.json") }],
     ["an answer that is not JSON", { body: "<html>busy</html>", status: 200 }],
   ])("says the rates failed on %s at the first opening", async (_, a) => {
-    const { page, context } = await start();
-    await serve(context, SERVICE_HOSTS.rates, () => a);
-    await gotoTool(page, "kurs");
+    const { page } = await start([[SERVICE_HOSTS.rates, () => a]]);
     await page.waitForFunction(
       () => document.querySelector("#toolBody .kurs-res .note")?.textContent !== "Loading rates...",
     );

@@ -1,29 +1,28 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { back, type OnlineApp, openOnlineTool, useApp } from "../../../../e2e/helpers";
 import { QUOTE_HOST_NAME, SERVICE_HOSTS } from "../../../settings";
-import { fixtureText, type Recorded, serve } from "../recorded/recorded";
+import { fixtureText, type Recorded } from "../../../testing/recorded";
 import { RESERVE_QUOTES } from "./quote";
 
 const fixture = (name: string) => fixtureText(import.meta.url, name);
 const RESERVE = RESERVE_QUOTES.map((q) => `"${q.text}"`);
 
-let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+let app: OnlineApp;
+const launch = useApp();
 
 async function open(answer: (u: URL) => Recorded, storage?: Record<string, string>) {
-  app = await openApp({ reducedMotion: true, storage });
-  const seen = await serve(app.context, SERVICE_HOSTS.quotes, answer);
-  // the native host's bridge, so a copy can be read back
-  await app.page.addInitScript(() => {
-    const w = window as unknown as { Android: object; copied: string[] };
-    w.copied = [];
-    w.Android = { copy: (t: string) => w.copied.push(t), vibrate: () => undefined };
+  app = await openOnlineTool(launch, "quote", [[SERVICE_HOSTS.quotes, answer]], {
+    storage,
+    before: async (a) => {
+      // the native host's bridge, so a copy can be read back
+      await a.page.addInitScript(() => {
+        const w = window as unknown as { Android: object; copied: string[] };
+        w.copied = [];
+        w.Android = { copy: (t: string) => w.copied.push(t), vibrate: () => undefined };
+      });
+    },
   });
-  await gotoTool(app.page, "quote");
-  return seen;
+  return app.seen[0];
 }
 
 const source = () => app.page.textContent("#toolBody .note");

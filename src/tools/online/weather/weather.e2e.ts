@@ -1,15 +1,22 @@
 // Against recorded answers; nothing reaches the internet.
 import { describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
+import {
+  BUDGET,
+  type OnlineApp,
+  type OnlineOpts,
+  openOnlineTool,
+  type Services,
+  useApp,
+} from "../../../../e2e/helpers";
 import { SERVICE_HOSTS } from "../../../settings";
-import { fixtureText, serve } from "../recorded/recorded";
+import { fixtureText } from "../../../testing/recorded";
 
 const fixture = (name: string) => fixtureText(import.meta.url, name);
 const open = useApp();
-let app: AppPage;
+let app: OnlineApp;
 
-async function start(storage?: Record<string, string>) {
-  app = await open({ storage, reducedMotion: true });
+async function start(services: Services, opts?: OnlineOpts) {
+  app = await openOnlineTool(open, "weather", services, opts);
   return app;
 }
 
@@ -19,14 +26,24 @@ describe("Weather", () => {
   const forecastPath = "/v1/forecast";
 
   it("finds the city, then shows now and three days, and sends the query as written", async () => {
-    const { page, context } = await start();
-    const geo = await serve(context, SERVICE_HOSTS.geocoding, () => ({
-      body: fixture("geocoding-jakarta.json"),
-    }));
-    const fc = await serve(context, SERVICE_HOSTS.forecast, (u) =>
-      u.pathname === forecastPath ? { body: fixture("forecast-jakarta.json") } : { body: "{}", status: 404 },
-    );
-    await gotoTool(page, "weather");
+    const {
+      page,
+      seen: [geo, fc],
+    } = await start([
+      [
+        SERVICE_HOSTS.geocoding,
+        () => ({
+          body: fixture("geocoding-jakarta.json"),
+        }),
+      ],
+      [
+        SERVICE_HOSTS.forecast,
+        (u) =>
+          u.pathname === forecastPath
+            ? { body: fixture("forecast-jakarta.json") }
+            : { body: "{}", status: 404 },
+      ],
+    ]);
     await page.waitForSelector("#toolBody .wx-hero");
     expect(await page.textContent("#toolBody .res .cap")).toBe("JAKARTA, ID");
     expect(await page.textContent("#toolBody .wx-t")).toBe("32°C");
@@ -43,20 +60,25 @@ describe("Weather", () => {
     await page.fill("#toolBody .panel input", "   ");
     await page.press("#toolBody .panel input", "Enter");
     await page.click("#toolBody .btn-p");
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(BUDGET.quiet);
     expect(geo).toHaveLength(1);
     expect(await page.locator("#toolBody .wx-hero").count()).toBe(1);
   });
 
   it("says 'City not found' when the place is unknown", async () => {
-    const { page, context } = await start();
-    const geo = await serve(context, SERVICE_HOSTS.geocoding, (u) =>
-      u.searchParams.get("name") === "Jakarta"
-        ? { body: fixture("geocoding-jakarta.json") }
-        : { body: fixture("geocoding-none.json") },
-    );
-    await serve(context, SERVICE_HOSTS.forecast, () => ({ body: fixture("forecast-jakarta.json") }));
-    await gotoTool(page, "weather");
+    const {
+      page,
+      seen: [geo],
+    } = await start([
+      [
+        SERVICE_HOSTS.geocoding,
+        (u) =>
+          u.searchParams.get("name") === "Jakarta"
+            ? { body: fixture("geocoding-jakarta.json") }
+            : { body: fixture("geocoding-none.json") },
+      ],
+      [SERVICE_HOSTS.forecast, () => ({ body: fixture("forecast-jakarta.json") })],
+    ]);
     await page.waitForSelector("#toolBody .wx-hero");
     await page.fill("#toolBody .panel input", "Atlantis & Co");
     await page.press("#toolBody .panel input", "Enter");
@@ -68,10 +90,13 @@ describe("Weather", () => {
   });
 
   it("floats the condition icon 4 px up and back in whole steps over 2.4 s", async () => {
-    const { page, context } = await open();
-    await serve(context, SERVICE_HOSTS.geocoding, () => ({ body: fixture("geocoding-jakarta.json") }));
-    await serve(context, SERVICE_HOSTS.forecast, () => ({ body: fixture("forecast-jakarta.json") }));
-    await gotoTool(page, "weather");
+    const { page } = await start(
+      [
+        [SERVICE_HOSTS.geocoding, () => ({ body: fixture("geocoding-jakarta.json") })],
+        [SERVICE_HOSTS.forecast, () => ({ body: fixture("forecast-jakarta.json") })],
+      ],
+      { reducedMotion: false },
+    );
     await page.waitForSelector("#toolBody .wx-hero");
     const float = await page.evaluate(() => {
       const el = document.querySelector("#toolBody .wx-ico") as HTMLElement;
@@ -97,10 +122,10 @@ describe("Weather", () => {
   });
 
   it("shows a markup-bearing place literally", async () => {
-    const { page, context } = await start();
-    await serve(context, SERVICE_HOSTS.geocoding, () => ({ body: fixture("geocoding-markup.json") }));
-    await serve(context, SERVICE_HOSTS.forecast, () => ({ body: fixture("forecast-jakarta.json") }));
-    await gotoTool(page, "weather");
+    const { page } = await start([
+      [SERVICE_HOSTS.geocoding, () => ({ body: fixture("geocoding-markup.json") })],
+      [SERVICE_HOSTS.forecast, () => ({ body: fixture("forecast-jakarta.json") })],
+    ]);
     await page.waitForSelector("#toolBody .wx-hero");
     expect(await page.textContent("#toolBody .res .cap")).toBe(
       `<IMG SRC=X ONERROR="DOCUMENT.TITLE='PWNED'">JAKARTA, <B>ID</B>`,
@@ -123,10 +148,10 @@ describe("Weather", () => {
       { body: '{"latitude":-6.25}' },
     ],
   ])("shows the load failure when %s", async (_, g, f) => {
-    const { page, context } = await start();
-    await serve(context, SERVICE_HOSTS.geocoding, () => g);
-    await serve(context, SERVICE_HOSTS.forecast, () => f);
-    await gotoTool(page, "weather");
+    const { page } = await start([
+      [SERVICE_HOSTS.geocoding, () => g],
+      [SERVICE_HOSTS.forecast, () => f],
+    ]);
     await page.waitForSelector("#toolBody .err-panel");
     expect(await page.textContent("#toolBody .err-panel")).toBe("Failed to load weather — check connection");
   });

@@ -1,15 +1,21 @@
 // Against recorded answers; nothing reaches the internet.
 import { describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
+import {
+  type OnlineApp,
+  type OnlineOpts,
+  openOnlineTool,
+  type Services,
+  useApp,
+} from "../../../../e2e/helpers";
 import { WIKI_HOSTS } from "../../../settings";
-import { fixtureText, serve } from "../recorded/recorded";
+import { fixtureText } from "../../../testing/recorded";
 
 const fixture = (name: string) => fixtureText(import.meta.url, name);
 const open = useApp();
-let app: AppPage;
+let app: OnlineApp;
 
-async function start(storage?: Record<string, string>) {
-  app = await open({ storage, reducedMotion: true });
+async function start(services: Services, opts?: OnlineOpts) {
+  app = await openOnlineTool(open, "wiki", services, opts);
   return app;
 }
 
@@ -17,9 +23,7 @@ describe("Quick Wiki", () => {
   const summary = (title: string) => `${WIKI_HOSTS.en}/api/rest_v1/page/summary/${title}`;
 
   it("shows the summary and copies it", async () => {
-    const { page, context } = await start();
-    await serve(context, WIKI_HOSTS.en, () => ({ body: fixture("wiki-pixel-art.json") }));
-    await gotoTool(page, "wiki");
+    const { page } = await start([[WIKI_HOSTS.en, () => ({ body: fixture("wiki-pixel-art.json") })]]);
     expect(await page.textContent("#toolBody .cap")).toBe("TOPIC (WIKIPEDIA EN)");
     await page.waitForSelector("#toolBody .wk-title");
     expect(await page.textContent("#toolBody .wk-title")).toBe("Pixel art");
@@ -34,9 +38,10 @@ describe("Quick Wiki", () => {
   });
 
   it("sends 'pixel   art' as pixel_art", async () => {
-    const { page, context } = await start();
-    const seen = await serve(context, WIKI_HOSTS.en, () => ({ body: fixture("wiki-pixel-art.json") }));
-    await gotoTool(page, "wiki");
+    const {
+      page,
+      seen: [seen],
+    } = await start([[WIKI_HOSTS.en, () => ({ body: fixture("wiki-pixel-art.json") })]]);
     await page.waitForSelector("#toolBody .wk-title");
     await page.fill("#toolBody .panel input", "pixel   art");
     await page.click("#toolBody .btn-p");
@@ -53,17 +58,13 @@ describe("Quick Wiki", () => {
       "Failed to connect to Wikipedia",
     ],
   ])("shows an error panel on %s", async (_, a, words) => {
-    const { page, context } = await start();
-    await serve(context, WIKI_HOSTS.en, () => a);
-    await gotoTool(page, "wiki");
+    const { page } = await start([[WIKI_HOSTS.en, () => a]]);
     await page.waitForSelector("#toolBody .err-panel");
     expect(await page.textContent("#toolBody .err-panel")).toBe(words);
   });
 
   it("shows a markup-bearing answer literally", async () => {
-    const { page, context } = await start();
-    await serve(context, WIKI_HOSTS.en, () => ({ body: fixture("wiki-markup.json") }));
-    await gotoTool(page, "wiki");
+    const { page } = await start([[WIKI_HOSTS.en, () => ({ body: fixture("wiki-markup.json") })]]);
     await page.waitForSelector("#toolBody .wk-title");
     expect(await page.textContent("#toolBody .wk-title")).toBe(
       `<img src=x onerror="document.title='pwned'">`,
@@ -74,12 +75,21 @@ describe("Quick Wiki", () => {
   });
 
   it("asks the edition of the interface language", async () => {
-    const { page, context } = await start({ zt_lang: "es" });
-    const seen = await serve(context, WIKI_HOSTS.es, () => ({
-      body: fixture("wiki-not-found.json"),
-      status: 404,
-    }));
-    await gotoTool(page, "wiki");
+    const {
+      page,
+      seen: [seen],
+    } = await start(
+      [
+        [
+          WIKI_HOSTS.es,
+          () => ({
+            body: fixture("wiki-not-found.json"),
+            status: 404,
+          }),
+        ],
+      ],
+      { storage: { zt_lang: "es" } },
+    );
     await page.waitForSelector("#toolBody .err-panel");
     expect(await page.textContent("#toolBody .err-panel")).toBe("Artículo no encontrado");
     expect(seen).toEqual([`${WIKI_HOSTS.es}/api/rest_v1/page/summary/Arte_p%C3%ADxel`]);

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("frac", () => {
   it("opens at its link with 24/36 simplified and 0.625 as a fraction", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "frac");
     expect(await p.textContent("#frac-out .out-v")).toBe("2 / 3  (= 0.6667)");

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("geom", () => {
   it("opens at its link with the circle of radius 7 and measures a triangle", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "geom");
     expect(await p.textContent("#geom-out .out-v")).toBe("Area: 153.938\nCircumference: 43.982");

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("matrix", () => {
   it("opens at its link with the inverse of [4 7; 2 6] and calls [1 2; 2 4] singular", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "matrix");
     expect(await p.textContent("#matrix-out .out-v")).toBe(

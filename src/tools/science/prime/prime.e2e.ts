@@ -1,15 +1,18 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
+
+// measured, so E2E_SLOW leaves them alone
+/** a 16-digit prime answered within this */
+const ANSWERED_WITHIN = 1500;
+/** no gap between frames longer than this while it works */
+const LONGEST_FRAME = 100;
 
 describe("prime", () => {
   it("opens at its link with 360 factored and the GCD of 24 and 36", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "prime");
     expect(await p.textContent("#prime-out .out-v")).toBe("360 = 2 × 2 × 2 × 3 × 3 × 5");
@@ -17,7 +20,7 @@ describe("prime", () => {
   });
 
   it("proves the largest 16-digit prime below 2^53 within about a second, the page answering meanwhile", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "prime");
     const ms = await p.evaluate(async () => {
@@ -38,7 +41,7 @@ describe("prime", () => {
       return { total: performance.now() - t0, longest };
     });
     console.log(`16-digit prime: ${ms.total.toFixed(0)} ms, longest frame gap ${ms.longest.toFixed(0)} ms`);
-    expect(ms.total).toBeLessThan(1500);
-    expect(ms.longest).toBeLessThan(100);
+    expect(ms.total).toBeLessThan(ANSWERED_WITHIN);
+    expect(ms.longest).toBeLessThan(LONGEST_FRAME);
   });
 });

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("quad", () => {
   it("opens at its link with the roots of x² − 5x + 6 and says a ≠ 0 for an empty a", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "quad");
     expect(await p.textContent("#quad-out .out-v")).toBe("Δ = 1\nx₁ = 3\nx₂ = 2");

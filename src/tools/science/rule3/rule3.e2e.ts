@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("rule3", () => {
   it("opens at its link with X = 75,000 and counts an A of 0 as 1", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "rule3");
     expect(await p.textContent("#rule3-out .out-v")).toBe("X = 75,000");

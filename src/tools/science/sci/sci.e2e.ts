@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("sci", () => {
   it("opens at its link with the speed of light in both forms and says Invalid for a word", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "sci");
     expect(await p.textContent("#sci-out .out-v")).toBe("2.99792 × 10^(8)\n299,792,458");

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("ascii", () => {
   it("opens at its link with the PIXEL banner and rebuilds it as the user types", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "ascii");
     const rows = async () => ((await p.textContent("#ascii-out .out-v")) ?? "").split("\n");
@@ -29,7 +26,7 @@ describe("ascii", () => {
   });
 
   it("scrolls a wide banner beside the copy button, never under it", async () => {
-    app = await openApp({ viewport: { width: 360, height: 800 } });
+    app = await open({ viewport: { width: 360, height: 800 } });
     const p = app.page;
     await gotoTool(p, "ascii");
     await p.fill("#toolBody input", "WWWWWWWWWWWW");

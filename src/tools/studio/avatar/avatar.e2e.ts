@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("avatar", () => {
   it("opens at its link with the PixelHero face and copies its SVG through the host bridge", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await p.addInitScript(() => {
       const w = window as unknown as { Android: object; __copied: string[] };
@@ -38,7 +35,7 @@ describe("avatar", () => {
   });
 
   it("shows the face in a centred 256 × 256 box on a 360 px phone", async () => {
-    app = await openApp({ viewport: { width: 360, height: 800 } });
+    app = await open({ viewport: { width: 360, height: 800 } });
     const p = app.page;
     await gotoTool(p, "avatar");
     // all three boxes read in one frame, once the body's entrance has ended

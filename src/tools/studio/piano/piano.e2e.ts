@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("piano", () => {
   it("opens at its link; a key sounds as it goes down and names its note", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "piano");
     expect(await p.textContent(".pn-line")).toBe("—");

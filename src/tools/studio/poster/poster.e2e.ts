@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("poster", () => {
   it("opens at its link with the default card and copies the formatted quote", async () => {
-    app = await openApp();
+    app = await open();
     await app.context.grantPermissions(["clipboard-read", "clipboard-write"]);
     const p = app.page;
     await gotoTool(p, "poster");

@@ -1,15 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
+
+/** one painted cell handled, style and layout included, within this: measured, so E2E_SLOW leaves it alone */
+const STROKE_WITHIN = 4;
 
 describe("pxedit", () => {
   it("draws one cell per pointer event with the mouse, mirrors, and copies the drawing as SVG", async () => {
-    app = await openApp();
+    app = await open();
     await app.context.grantPermissions(["clipboard-read", "clipboard-write"]);
     const p = app.page;
     await gotoTool(p, "pxedit");
@@ -59,7 +59,7 @@ describe("pxedit", () => {
   });
 
   it("a stroke across the whole grid costs well under a frame per event", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "pxedit");
     const worst = await p.evaluate(() => {
@@ -82,6 +82,6 @@ describe("pxedit", () => {
       window.dispatchEvent(new PointerEvent("pointerup", { pointerId: 7 }));
       return max;
     });
-    expect(worst).toBeLessThan(4);
+    expect(worst).toBeLessThan(STROKE_WITHIN);
   });
 });

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, back, gotoTool, openApp, screen } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, back, gotoTool, screen, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("sfxpad", () => {
   it("opens at its link with twelve pads; a tap schedules its notes at once, sound effects off or not", async () => {
-    app = await openApp({ storage: { zt_sfx: "0" } });
+    app = await open({ storage: { zt_sfx: "0" } });
     const p = app.page;
     // count the notes the page starts, on whatever output it makes
     await p.addInitScript(() => {

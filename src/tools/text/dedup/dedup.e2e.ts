@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
 
 describe("dedup", () => {
   it("opens at its link with its sample deduplicated and sorts", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "dedup");
     expect(await p.textContent("#dedup-out .out-v")).toBe("Apple\nOrange\nMango\nBanana");

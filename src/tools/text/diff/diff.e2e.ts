@@ -1,15 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type AppPage, gotoTool, openApp } from "../../../../e2e/helpers";
+import { describe, expect, it } from "vitest";
+import { type AppPage, gotoTool, useApp } from "../../../../e2e/helpers";
 
 let app: AppPage;
-afterEach(async () => {
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
+const open = useApp();
+
+/** an edit of a long text answered within two frames: measured, so E2E_SLOW leaves it alone */
+const EDIT_WITHIN = 34;
 
 describe("diff", () => {
   it("opens at its link with the sample comparison", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "diff");
     expect(await p.$$eval(".diff-line", (rows) => rows.map((r) => [r.className, r.textContent]))).toEqual([
@@ -23,7 +23,7 @@ describe("diff", () => {
   });
 
   it("compares two 5,000-line texts within a couple of frames, drawing more rows as the box scrolls", async () => {
-    app = await openApp();
+    app = await open();
     const p = app.page;
     await gotoTool(p, "diff");
     // best of three, the first warming up the engine on a machine that may be busy
@@ -43,7 +43,7 @@ describe("diff", () => {
       }
       return best;
     });
-    expect(ms).toBeLessThan(34);
+    expect(ms).toBeLessThan(EDIT_WITHIN);
     expect(await p.textContent(".diff-more")).toBe("… 7,300 more lines below");
     const rows = await p.evaluate(async () => {
       const box = document.querySelector(".diff-box") as HTMLElement;

@@ -31,6 +31,8 @@ const counter: Tool = {
       button("ADD", () => setOut(box, `count ${++n}`)),
       box,
       row,
+      // a result whose read-out cut falls inside an emoji
+      button("LONG", () => setOut(box, `${"x".repeat(299)}😀${"y".repeat(100)}`), "ghost"),
     );
   },
 };
@@ -93,6 +95,14 @@ describe("the result of a press", () => {
     press(add);
     await vi.advanceTimersByTimeAsync(500);
     expect(said()).toBe("count 2");
+  });
+
+  it("is cut for reading before a character, never inside one", async () => {
+    openTool(counter, "lobby");
+    hush();
+    press([...D.toolBody.querySelectorAll("button")].find((b) => b.textContent === "LONG") as Element);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(said()).toBe(`${"x".repeat(299)}…`);
   });
 
   it("is not read out while the user types, and the copy button leaves it to its toast", async () => {

@@ -4,6 +4,7 @@
 
 import { L } from "../i18n";
 import { timers } from "../platform/timers";
+import { head } from "../tools/kit/head";
 import { D } from "./dom";
 import { watchLanguages } from "./langmarks";
 import { S } from "./state";
@@ -122,8 +123,7 @@ function spoken(el: Element): string {
   for (let n = walk.nextNode(); n && length <= MAX_CHARS; n = walk.nextNode()) {
     if (n.parentElement?.closest("[aria-hidden='true']")) continue;
     // a head is enough to tell a change and to be read out
-    const t = (n.nodeValue ?? "")
-      .slice(0, MAX_CHARS * 2)
+    const t = head(n.nodeValue ?? "", MAX_CHARS * 2)
       .replace(/\s*\n\s*/g, ", ")
       .replace(/\s+/g, " ")
       .trim();
@@ -131,7 +131,7 @@ function spoken(el: Element): string {
     length += t.length;
   }
   const text = parts.join(" ");
-  return text.length > MAX_CHARS ? `${text.slice(0, MAX_CHARS)}…` : text;
+  return text.length > MAX_CHARS ? `${head(text, MAX_CHARS)}…` : text;
 }
 
 function results(body: Element): Element[] {

@@ -37,7 +37,7 @@ import {
   starPressed,
   toggleSfx,
 } from "./nav";
-import { relabelUpdateNotice, startOffline } from "./offline";
+import { keepRest, relabelUpdateNotice, startOffline, trackNeedsConnection } from "./offline";
 import { installPressHandler } from "./particles";
 import { startSky } from "./sky";
 import { loadSfxSetting, sound } from "./sound";
@@ -91,7 +91,7 @@ export function startShell(opts: ShellOptions): void {
     );
   });
   // 5
-  setMusic(createMusic({ toast, vibrate }));
+  setMusic(createMusic({ toast, vibrate, needsConnection: (file) => trackNeedsConnection(file) }));
   loadTheme();
   applyTheme(false);
   // 6
@@ -187,17 +187,20 @@ export function startShell(opts: ShellOptions): void {
     if (linked) openTool(linked, "lobby");
     showAddress(linked?.id ?? null);
     web.sync();
-    // once the first screen stands, fetch every tool's view and the guides in idle time
-    idle(() => {
-      // the directory's hundred cards built ahead, so its first opening costs the wipe no frames
-      warmDirectory();
-      // the offline copy after the views: an update accepted while this page still fetches through the
-      // running worker can stall in Chromium, and the worker then finds the views in the browser's cache; a
-      // native host ships the files itself and brings its own updates
-      void prefetchViews(TOOLS, () => new Promise<void>((ok) => idle(ok))).then(() => {
-        if (!hasHost) idle(startOffline);
-      });
-      void loadTutorials().catch(() => {});
+    // the offline copy at once: its install holds only the first screen, so it serves the page within
+    // moments; a native host ships the files itself and brings its own updates
+    const served = hasHost ? Promise.resolve(false) : startOffline();
+    // the directory's hundred cards built ahead, a few per idle moment, so its first opening costs the wipe
+    // no frames
+    idle(() => warmDirectory());
+    // then every tool's view and the guides, in idle time, through the worker, which keeps them with its
+    // version; whatever the page did not ask for it fetches itself
+    void served.then(async (yes) => {
+      await Promise.all([
+        prefetchViews(TOOLS, () => new Promise<void>((ok) => idle(ok))),
+        loadTutorials().catch(() => {}),
+      ]);
+      if (yes) keepRest();
     });
   };
   // desktop habits: Escape goes back one screen as the back button does; "/" puts the cursor in the search

@@ -32,7 +32,8 @@ describe("first paint", () => {
       }).observe({ type: "paint", buffered: true });
       new PerformanceObserver((l) => {
         for (const e of l.getEntries())
-          if (/\/assets\/index-[^/]+\.css$/.test(e.name)) w.seen.sheetAt = e.responseEnd;
+          if (/\/assets\/index-[^/]+\.css$/.test(e.name))
+            w.seen.sheetAt = (e as PerformanceResourceTiming).responseEnd;
       }).observe({ type: "resource", buffered: true });
     });
     await page.goto(baseUrl());

@@ -290,11 +290,13 @@ async function inPage(browser, prof, url) {
       lob.push(t() - a);
     }
     out.lobby = med(lob);
-    // the hub screens, each drawn with its layout; the guides' own chunk is in before the list is timed
+    // the hub screens, each drawn with its layout; the guides' and the history's own chunks are in before
+    // their screens are timed
     out.hub = {};
     for (const mode of ["tutorial", "updates", "trophies", "about"]) {
       B.nav.showHub(mode);
-      for (let i = 0; i < 400 && mode === "tutorial" && !document.querySelector("#hubBody .trow"); i++)
+      const drawn = { tutorial: "#hubBody .trow", updates: "#hubBody .rel" }[mode];
+      for (let i = 0; i < 400 && drawn && !document.querySelector(drawn); i++)
         await new Promise((ok) => setTimeout(ok, 25));
       const xs = [];
       for (let i = 0; i < 9; i++) {

@@ -5,8 +5,8 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { applyLanguagePatch, type LangId, set as setLang, tool, ui } from "../i18n";
 import { memoryStore, useStore } from "../platform/store";
 import { getAchievements } from "./achievements";
+import { getChangelog } from "./changelog";
 import { playLabel, stopLabel } from "./lobby";
-import { getChangelog } from "./updates";
 
 const LANGS: LangId[] = ["en", "id", "ms", "es"];
 

@@ -1,6 +1,7 @@
 // Shell start-up, in order. Everything the shell owns is wired here once.
 
 import { loadTutorials } from "../hub/tutorial-screens";
+import { loadChangelog } from "../hub/updates";
 import { get as currentLang, L, LANGS, tool as toolText, ui } from "../i18n";
 import { svg } from "../icons";
 import { fontsReady } from "../platform/fonts";
@@ -199,6 +200,7 @@ export function startShell(opts: ShellOptions): void {
       await Promise.all([
         prefetchViews(TOOLS, () => new Promise<void>((ok) => idle(ok))),
         loadTutorials().catch(() => {}),
+        loadChangelog().catch(() => {}),
       ]);
       if (yes) keepRest();
     });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { splitManifest, versionOf } from "./sw-parts";
 
 describe("the worker's division of the build", () => {
-  it("installs the first screen, keeps views, guides and install icons later, and tracks when played", () => {
+  it("installs the first screen, keeps views, guides, the release history and install icons later, and tracks when played", () => {
     const urls = [
       "index.html",
       "manifest.webmanifest",
@@ -15,6 +15,7 @@ describe("the worker's division of the build", () => {
       "assets/tool-calc-AbC123.js",
       "assets/view-B6FA3I98.css",
       "assets/tutorials-BNn6yB6v.js",
+      "assets/changelog-Dh3kq9aP.js",
       "icons/icon-192.png",
       "audio/bgm_twilight.wav",
       "audio/bgm_cyber.wav",
@@ -22,8 +23,8 @@ describe("the worker's division of the build", () => {
     const parts = splitManifest(urls.map((url) => ({ url, revision: null })));
     const names = (k: keyof typeof parts) => parts[k].map((e) => e.url);
     expect(names("first")).toEqual(urls.slice(0, 8));
-    expect(names("rest")).toEqual(urls.slice(8, 12));
-    expect(names("tracks")).toEqual(urls.slice(12));
+    expect(names("rest")).toEqual(urls.slice(8, 13));
+    expect(names("tracks")).toEqual(urls.slice(13));
   });
 
   it("names each version of the list apart: a changed revision or file gives another name", () => {

@@ -1,5 +1,5 @@
 // How the service worker divides the build's file list: what its install holds (the first screen), what it
-// keeps once the page asks for it (the views, the guides, the install icons), and the tracks, kept when
+// keeps once the page asks for it (the views, the guides, the release history, the install icons), and the tracks, kept when
 // first played. Plain data in, plain data out, so the page's tests can check the division of a real build.
 
 export interface Entry {
@@ -13,7 +13,7 @@ export interface ManifestParts<E extends Entry = Entry> {
   tracks: E[];
 }
 
-const REST = /^(?:\.\/)?(?:assets\/(?:tool-|view-|tutorials-)|icons\/)/;
+const REST = /^(?:\.\/)?(?:assets\/(?:tool-|view-|tutorials-|changelog-)|icons\/)/;
 const TRACK = /\.wav$/;
 
 export function splitManifest<E extends Entry>(entries: readonly E[]): ManifestParts<E> {

@@ -425,9 +425,15 @@ function sizes() {
   const precache = [...readFileSync(join(ROOT, "dist/sw.js"), "utf8").matchAll(/"url":"([^"]+)"/g)].map((m) =>
     join(ROOT, "dist", m[1]),
   );
+  // what the worker's install holds: the list without the views, guides, history, install icons and tracks
+  // that it keeps later (as src/sw-parts.ts divides it)
+  const later = /\/(?:assets\/(?:tool-|view-|tutorials-|changelog-)|icons\/)|\.wav$/;
+  const install = precache.filter((f) => !later.test(f.slice(join(ROOT, "dist").length)));
   return {
     precacheFiles: precache.length,
     precacheBytes: sum(precache),
+    installFiles: install.length,
+    installBytes: sum(install),
     toolChunks: toolChunks.length,
     toolChunkMedian: toolChunks.length ? toolChunks[toolChunks.length >> 1] : 0,
     toolChunkMax: toolChunks.length ? toolChunks[toolChunks.length - 1] : 0,
@@ -718,7 +724,10 @@ for (const name of ["desktop", "phone"]) {
 const S = results.sizes;
 console.log(`\nbuilt JS ${kb(S.jsRaw)} (${kb(S.jsGzip)} gzip), CSS ${kb(S.cssRaw)} (${kb(S.cssGzip)} gzip)`);
 console.log(`first screen (HTML, entry JS and CSS, both fonts) ${kb(S.firstRaw)} (${kb(S.firstGzip)} gzip)`);
-console.log(`precache: ${S.precacheFiles} files, ${kb(S.precacheBytes)}`);
+console.log(`precache list: ${S.precacheFiles} files, ${kb(S.precacheBytes)}`);
+console.log(
+  `held by the worker's install (the rest kept once asked for): ${S.installFiles} files, ${kb(S.installBytes)}`,
+);
 if (S.toolChunks)
   console.log(
     `tool chunks: ${S.toolChunks}, median ${kb(S.toolChunkMedian)}, largest ${kb(S.toolChunkMax)} (raw)`,

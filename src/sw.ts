@@ -38,15 +38,18 @@ const REST_CACHE = `zt-rest-${versionOf(ALL)}`;
 // the page reads it by the same name (shell/offline.ts)
 const TRACK_CACHE = "zt-tracks";
 const restUrls = new Set(parts.rest.map((e) => abs(e.url)));
+// a file whose name carries its hash is the same file in every version; one with a revision (the install
+// icons) may differ, so only its own version's copy will do
+const hashed = new Set(parts.rest.filter((e) => !e.revision).map((e) => abs(e.url)));
 // a track's key carries its revision, so a new recording is fetched anew
 const trackKey = new Map(
   parts.tracks.map((e) => [abs(e.url), `${abs(e.url)}?zt-rev=${encodeURIComponent(e.revision ?? "")}`]),
 );
 
-/** The kept copy: this version's, else any version's of the same (hashed) address. */
+/** The kept copy: this version's, else, for a hashed name, any version's. */
 async function keptCopy(url: string): Promise<Response | undefined> {
-  const cache = await caches.open(REST_CACHE);
-  return (await cache.match(url)) ?? (await caches.match(url));
+  const own = await (await caches.open(REST_CACHE)).match(url);
+  return own ?? (hashed.has(url) ? await caches.match(url) : undefined);
 }
 
 /** Fetches and keeps every view, guide and install icon of this version not yet kept. */
@@ -55,7 +58,7 @@ async function keepRest(): Promise<void> {
   for (const url of restUrls) {
     if (await cache.match(url)) continue;
     try {
-      const old = await caches.match(url);
+      const old = hashed.has(url) ? await caches.match(url) : undefined;
       const res = old ?? (await fetch(url, { credentials: "same-origin" }));
       if (res.ok) await cache.put(url, res);
     } catch {

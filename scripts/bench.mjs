@@ -40,9 +40,11 @@ const PROFILES = {
   },
 };
 
-async function newPage(browser, prof) {
+async function newPage(browser, prof, { route = true } = {}) {
   const context = await browser.newContext({ viewport: prof.viewport, deviceScaleFactor: prof.dpr });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort("internetdisconnected"));
+  // routing turns the browser's HTTP cache off; the first visit's browser keeps it, and its names resolve
+  // nowhere instead (see visitBrowser)
+  if (route) await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort("internetdisconnected"));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (prof.cpu > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: prof.cpu });
@@ -133,7 +135,7 @@ async function workerBoot(browser, prof, url) {
  * the page, and the bytes the server sent for the whole visit.
  */
 async function firstVisit(browser, prof, url) {
-  const { context, page } = await newPage(browser, prof);
+  const { context, page } = await newPage(browser, prof, { route: false });
   await page.addInitScript(() => {
     const w = window;
     const m = { tasks: [], events: [], inputs: [] };
@@ -447,6 +449,12 @@ function sizes() {
 }
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+// the first visit with the browser's HTTP cache on, as a user has it (a worker's install then revalidates
+// what the page has just loaded): no request routing, and no name but 127.0.0.1 resolves
+const visitBrowser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [...CHROMIUM_ARGS, "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1"],
+});
 const app = await serve(join(ROOT, "dist"), 0);
 const bench = await serve(join(ROOT, "dist-bench"), 0);
 // every byte the app's server sends, whoever asks (the page or its service worker)
@@ -571,7 +579,7 @@ for (const [name, prof] of ONLY === "big" ? [] : chosen) {
     cold.push(await coldLoad(browser, prof, app.url));
     page.push(await inPage(browser, prof, bench.url));
     boots.push(await workerBoot(browser, prof, app.url));
-    visits.push(await firstVisit(browser, prof, app.url));
+    visits.push(await firstVisit(visitBrowser, prof, app.url));
   }
   const pick = (xs, k) => median(xs.map((x) => x[k]));
   results.profiles[name] = {
@@ -648,6 +656,7 @@ for (const [name, prof] of ONLY === "big" ? [] : chosen) {
 }
 results.bigInputs = await bigInputs(browser, PROFILES.desktop, bench.url);
 await browser.close();
+await visitBrowser.close();
 app.server.close();
 bench.server.close();
 const bigLine = () =>

@@ -76,19 +76,25 @@ export function serve(dir, port = 0, headers = {}, opts = {}) {
       return;
     }
     let size;
+    let mtime = 0;
     try {
       if (statSync(file).isDirectory()) file = join(file, "index.html");
       const st = statSync(file);
       if (!st.isFile()) throw new Error("not a file");
       size = st.size;
+      mtime = st.mtimeMs;
     } catch {
       fail(res, 404, "not found");
       return;
     }
     const type = TYPES[extname(file)] ?? "application/octet-stream";
+    // a validator, so that a revalidation (every no-cache fetch, a worker's install of files the page has
+    // just loaded) costs a 304 instead of the whole file
+    const etag = `"${size.toString(36)}-${Math.floor(mtime).toString(36)}"`;
     const base = {
       "content-type": type,
       "cache-control": "no-cache",
+      etag,
       "accept-ranges": "bytes",
       ...SAFE,
       ...(type.startsWith("text/html") ? { "content-security-policy": policyOf(root) } : {}),
@@ -108,6 +114,10 @@ export function serve(dir, port = 0, headers = {}, opts = {}) {
       });
       res.once("close", () => stream.destroy());
     };
+    if (req.headers["if-none-match"] === etag && !req.headers.range) {
+      res.writeHead(304, { etag, "cache-control": "no-cache", ...SAFE }).end();
+      return;
+    }
     // byte ranges, so media elements learn the length and can seek
     const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? "");
     if (range && (range[1] || range[2])) {

@@ -17,9 +17,15 @@ interface Answer {
   body: string;
 }
 
-function ask(path: string, method = "GET", host?: string): Promise<Answer> {
+function ask(
+  path: string,
+  method = "GET",
+  host?: string,
+  extra: Record<string, string> = {},
+): Promise<Answer> {
   return new Promise((ok, fail) => {
-    const req = request({ host: "127.0.0.1", port, path, method, headers: host ? { host } : {} }, (res) => {
+    const headers = { ...(host ? { host } : {}), ...extra };
+    const req = request({ host: "127.0.0.1", port, path, method, headers }, (res) => {
       let body = "";
       res.setEncoding("utf8");
       res.on("data", (c) => {
@@ -85,6 +91,24 @@ describe("static server", () => {
       expect([400, 403, 404]).toContain((await ask(p)).status);
     },
   );
+
+  it("answers a revalidation of an unchanged file with a 304, and a changed file in full", async () => {
+    writeFileSync(join(dir, "b.css"), "body{}");
+    const first = await ask("/b.css");
+    const tag = String(first.headers.etag);
+    expect(first.status).toBe(200);
+    expect(tag).toMatch(/^"[0-9a-z]+-[0-9a-z]+"$/);
+    const again = await ask("/b.css", "GET", undefined, { "if-none-match": tag });
+    expect([again.status, again.body]).toEqual([304, ""]);
+    expect(again.headers["cache-control"]).toBe("no-cache");
+    // a byte range is always answered as asked
+    expect((await ask("/b.css", "GET", undefined, { "if-none-match": tag, range: "bytes=0-1" })).status).toBe(
+      206,
+    );
+    writeFileSync(join(dir, "b.css"), "body{color:red}");
+    const changed = await ask("/b.css", "GET", undefined, { "if-none-match": tag });
+    expect([changed.status, changed.body]).toEqual([200, "body{color:red}"]);
+  });
 
   it("answers every request while a file vanishes and comes back, and keeps serving", async () => {
     const file = join(dir, "a.js");

@@ -1,11 +1,12 @@
 import { defineConfig } from "vite";
 import { cspPlugin } from "./scripts/csp-plugin.ts";
+import { firstPaintPlugin } from "./scripts/first-paint.ts";
 import { pwaPlugin } from "./scripts/pwa-plugin.ts";
 
 // Relative asset paths: the same dist/ works under any sub-path and from a host's local files.
 export default defineConfig({
   base: "./",
-  plugins: [cspPlugin(), pwaPlugin()],
+  plugins: [cspPlugin(), firstPaintPlugin(), pwaPlugin()],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

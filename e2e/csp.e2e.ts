@@ -1,5 +1,6 @@
 // The built app under its own Content-Security-Policy: the policy is in place with the service hosts of the
 // settings, the whole app works under it, and what it is meant to stop is stopped.
+import { createHash } from "node:crypto";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SERVICE_HOSTS } from "../src/settings";
@@ -67,7 +68,13 @@ describe("content security policy", () => {
     expect(map.get("media-src")).toEqual(["'self'"]);
     expect(map.get("frame-src")).toEqual(["'none'"]);
     expect(map.get("object-src")).toEqual(["'none'"]);
-    expect(map.get("style-src-elem")).toEqual(["'self'"]);
+    // the one inline style, the first paint, by the hash of the text the page carries
+    const inline = await p.evaluate(() =>
+      [...document.querySelectorAll("style")].map((e) => e.textContent ?? ""),
+    );
+    expect(inline).toHaveLength(1);
+    const sha = createHash("sha256").update(inline[0]).digest("base64");
+    expect(map.get("style-src-elem")).toEqual(["'self'", `'sha256-${sha}'`]);
     // every listed service can be reached from the page (answered here, never sent out)
     await app.context.route(
       (u) => Object.values(SERVICE_HOSTS).includes(u.origin as never),

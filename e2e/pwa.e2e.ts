@@ -97,6 +97,26 @@ async function workerReady(p: Page): Promise<string> {
   return p.evaluate(async () => (await navigator.serviceWorker.ready).scope);
 }
 
+/**
+ * Until the worker has kept every file of its version but the tracks: the install holds the first screen,
+ * the views and guides follow once it serves the page.
+ */
+async function copyComplete(p: Page, s: Site): Promise<void> {
+  const list = [...readFileSync(join(s.dir, "sw.js"), "utf8").matchAll(/"url":"([^"]+)"/g)]
+    .map((m) => new URL(m[1], s.url).href)
+    .filter((u) => !u.endsWith(".wav"));
+  for (const until = Date.now() + 60_000; ; await p.waitForTimeout(500)) {
+    const missing = await p.evaluate(async (want) => {
+      const have = new Set<string>();
+      for (const name of await caches.keys())
+        for (const req of await (await caches.open(name)).keys()) have.add(req.url.split("?")[0]);
+      return want.filter((u) => !have.has(u));
+    }, list);
+    if (missing.length === 0) return;
+    if (Date.now() > until) expect(missing).toEqual([]);
+  }
+}
+
 const stored = (p: Page) =>
   p.evaluate(() =>
     Object.fromEntries(
@@ -191,8 +211,37 @@ describe("offline", () => {
   }, async () => {
     const s = await site();
     const { page } = await pwaContext();
+    await page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        (window as unknown as { player?: HTMLMediaElement }).player = this;
+        return play.call(this);
+      };
+    });
+    const playing = () =>
+      page.waitForFunction(
+        () => {
+          const a = (window as unknown as { player?: HTMLMediaElement }).player;
+          return !!a && !a.paused && a.readyState >= 2 && a.currentTime > 0.25;
+        },
+        null,
+        { timeout: BUDGET.music },
+      );
     await start(page, s.url);
     await workerReady(page);
+    // the tracks are not part of the install: the first one is kept once played
+    const kept = () =>
+      page.evaluate(async () =>
+        (await caches.keys()).includes("zt-tracks")
+          ? (await (await caches.open("zt-tracks")).keys()).map((r) => new URL(r.url).pathname)
+          : [],
+      );
+    expect(await kept()).toEqual([]);
+    await page.click(".music-bar .btn >> nth=0");
+    await playing();
+    await page.click(".music-bar .btn >> nth=0");
+    expect(await kept()).toEqual(["/audio/bgm_twilight.wav"]);
+    await copyComplete(page, s);
     // nothing outside the copy: every request to the server is refused from here on
     s.stop();
     await reloadPage(page);
@@ -210,35 +259,27 @@ describe("offline", () => {
       expect(await page.locator("#toolBody .err-panel, #toolBody .loading").count()).toBe(0);
     }
 
-    // another page on the same site is not the app's to answer: without the server it fails
-    const other = await page.goto(`${s.url}elsewhere/`).catch(() => null);
-    expect(other?.ok() ?? false).toBe(false);
-
     // the music asks for byte ranges; the worker answers them from its copy
     const ranges: number[] = [];
     page.on("response", (r) => {
       if (r.url().endsWith(".wav") && r.fromServiceWorker()) ranges.push(r.status());
     });
-    await page.addInitScript(() => {
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        (window as unknown as { player?: HTMLMediaElement }).player = this;
-        return play.call(this);
-      };
-    });
     await page.goto("about:blank");
     await start(page, s.url);
     await page.click(".music-bar .btn >> nth=0");
-    await page.waitForFunction(
-      () => {
-        const a = (window as unknown as { player?: HTMLMediaElement }).player;
-        return !!a && !a.paused && a.readyState >= 2 && a.currentTime > 0.25;
-      },
-      null,
-      { timeout: BUDGET.music },
-    );
+    await playing();
     expect(await page.getAttribute(".music-bar", "class")).toContain("playing");
     expect(ranges).toContain(206);
+    // a track never played is not there offline: the bar stops and says why, once
+    await page.click(".music-bar .btn >> nth=1");
+    await page.waitForFunction(
+      () => document.getElementById("toast")?.textContent === "MUSIC NEEDS A CONNECTION ONCE",
+    );
+    await page.waitForFunction(() => !document.querySelector(".music-bar")?.classList.contains("playing"));
+
+    // another page on the same site is not the app's to answer: without the server it fails
+    const other = await page.goto(`${s.url}elsewhere/`).catch(() => null);
+    expect(other?.ok() ?? false).toBe(false);
   });
 
   it("an online tool offline shows its failure; the worker neither answers nor keeps the service's answers", {
@@ -272,6 +313,7 @@ describe("offline", () => {
     await start(page, `${s.url}#/tool/ip`, "tool");
     await page.waitForSelector("#toolBody .out-big");
 
+    await copyComplete(page, s);
     online = false;
     s.stop();
     await page.goto("about:blank");
@@ -352,6 +394,57 @@ describe("updates", () => {
     expect(await build()).toBe("second");
     expect(await page.locator(".update-note").count()).toBe(0);
     expect(await stored(page)).toEqual(before);
+  });
+});
+
+describe("an update accepted early", () => {
+  it("while the page still fetches its views through the running version: reloads into the new one, working", {
+    timeout: SLOW,
+  }, async () => {
+    const s = await site();
+    const { page } = await pwaContext();
+    await start(page, s.url);
+    await workerReady(page);
+    await copyComplete(page, s);
+    const html = readFileSync(join(s.dir, "index.html"), "utf8");
+    writeFileSync(
+      join(s.dir, "index.html"),
+      html.replace("<title>", '<meta name="zt-build" content="second" />\n    <title>'),
+    );
+    const sw = readFileSync(join(s.dir, "sw.js"), "utf8");
+    writeFileSync(
+      join(s.dir, "sw.js"),
+      sw.replace(/("revision":")([^"]+)(","url":"index\.html")/, "$1$2-second$3"),
+    );
+    // the new version installs and waits
+    await reloadPage(page);
+    await settle(page);
+    await page.waitForSelector(".update-note.show", { timeout: BUDGET.worker });
+    // a fresh start under the running version: the note is offered at once, and the tap comes while the
+    // views still arrive through that version
+    await reloadPage(page);
+    await page.waitForSelector(".update-note.show", { timeout: BUDGET.worker });
+    const views = () =>
+      page.evaluate(
+        () => performance.getEntriesByType("resource").filter((r) => /\/assets\/tool-/.test(r.name)).length,
+      );
+    const early = await views();
+    await Promise.all([page.waitForEvent("load", { timeout: BUDGET.idleFetch }), page.click(".update-note")]);
+    expect(early).toBeLessThan(100);
+    await settle(page);
+    expect(
+      await page.evaluate(() => document.querySelector("meta[name='zt-build']")?.getAttribute("content")),
+    ).toBe("second");
+    expect(await page.locator(".update-note").count()).toBe(0);
+    // working: a tool opens at its link, served by the new version
+    await start(page, `${s.url}#/tool/calc`, "tool");
+    expect(await page.locator("#toolBody button").count()).toBeGreaterThan(0);
+    expect(await page.locator("#toolBody .err-panel, #toolBody .loading").count()).toBe(0);
+    const scripts = await page.evaluate(async () => {
+      const r = await navigator.serviceWorker.getRegistration();
+      return { waiting: !!r?.waiting, active: r?.active?.state };
+    });
+    expect(scripts).toEqual({ waiting: false, active: "activated" });
   });
 });
 

@@ -2,7 +2,7 @@
 // medians of several runs, on a desktop run and on a phone profile. Writes bench-results/bench.json.
 import { execSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
@@ -13,8 +13,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ONLY = process.env.BENCH_ONLY ?? "";
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(v < 0.1 ? 4 : v < 1 ? 3 : 1)} ms` : "n/a");
 const quiet = { stdio: ["ignore", "ignore", "inherit"] };
-execSync("npx vite build", quiet);
-execSync("npx vite build --config vite.bench.config.ts", quiet);
+// BENCH_ROOT=<folder>: measure the builds already in that folder's dist/ and dist-bench/ (another version of
+// the app, built there), without building here
+const ROOT = resolve(process.env.BENCH_ROOT ?? ".");
+if (!process.env.BENCH_ROOT) {
+  execSync("npx vite build", quiet);
+  execSync("npx vite build --config vite.bench.config.ts", quiet);
+}
+const OUT = process.env.BENCH_OUT ?? "bench-results/bench.json";
 
 const median = (xs) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
@@ -29,14 +35,16 @@ const PROFILES = {
     viewport: { width: 390, height: 844 },
     dpr: 3,
     cpu: 4,
-    // a slow mobile network: 400 ms latency, 1.6 Mbit/s down
-    network: { offline: false, latency: 400, downloadThroughput: 200_000, uploadThroughput: 90_000 },
+    // a slow mobile network: 150 ms latency, 200 KB/s down
+    network: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 90_000 },
   },
 };
 
-async function newPage(browser, prof) {
+async function newPage(browser, prof, { route = true } = {}) {
   const context = await browser.newContext({ viewport: prof.viewport, deviceScaleFactor: prof.dpr });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort("internetdisconnected"));
+  // routing turns the browser's HTTP cache off; the first visit's browser keeps it, and its names resolve
+  // nowhere instead (see visitBrowser)
+  if (route) await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort("internetdisconnected"));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (prof.cpu > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: prof.cpu });
@@ -119,6 +127,134 @@ async function workerBoot(browser, prof, url) {
   return { first, worker, offline };
 }
 
+/**
+ * A first visit as a user makes it, on the shipped build with its service worker: the start tap, taps on the
+ * lobby 0.2, 0.5, 1 and 2 s after it appears, the directory opened, a search typed and cleared, all within
+ * 10 s of the lobby. Measures the longest main-thread task from navigation to 10 s after the lobby, each tap's
+ * wait for the frame that shows it, each search change to its next frame, the time until the worker controls
+ * the page, and the bytes the server sent for the whole visit.
+ */
+async function firstVisit(browser, prof, url) {
+  const { context, page } = await newPage(browser, prof, { route: false });
+  await page.addInitScript(() => {
+    const w = window;
+    const m = { tasks: [], events: [], inputs: [] };
+    w.__fv = m;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) m.tasks.push([e.startTime, e.duration]);
+    }).observe({ type: "longtask", buffered: true });
+    // each pointer event's wait from the press to the next frame painted after its handlers
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries())
+        if (e.name.startsWith("pointer")) m.events.push([e.startTime, e.duration]);
+    }).observe({ type: "event", durationThreshold: 16, buffered: true });
+    navigator.serviceWorker?.addEventListener("controllerchange", () => {
+      m.controlAt ??= performance.now();
+    });
+    // a search change to the end of the next frame: a task posted from the frame callback runs once the
+    // frame's style, layout and paint are done
+    addEventListener(
+      "input",
+      (e) => {
+        if (e.target?.id !== "search") return;
+        const value = e.target.value;
+        const at = e.timeStamp;
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => m.inputs.push([value, performance.now() - at]);
+          ch.port2.postMessage(0);
+        });
+      },
+      true,
+    );
+    new MutationObserver((_, obs) => {
+      if (!document.getElementById("boot") && document.getElementById("lobby")?.hidden === false) {
+        m.lobbyAt = performance.now();
+        obs.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  const sent0 = served;
+  const gz0 = servedGzip;
+  await page.goto(url);
+  await page.waitForFunction(() => document.getElementById("boot")?.classList.contains("ready"), null, {
+    timeout: 60_000,
+  });
+  await page.click("#bootStart");
+  const box = await page.waitForFunction(
+    () => {
+      const m = window.__fv;
+      const r = document.getElementById("lobbyTitle")?.getBoundingClientRect();
+      return m.lobbyAt && r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+    },
+    null,
+    { timeout: 60_000, polling: 10 },
+  );
+  const t0 = Date.now();
+  const { x, y } = await box.jsonValue();
+  const at = (ms) => new Promise((ok) => setTimeout(ok, Math.max(0, t0 + ms - Date.now())));
+  const tapTimes = [200, 500, 1000, 2000];
+  for (const ms of tapTimes) {
+    await at(ms);
+    await page.mouse.click(x, y);
+  }
+  // the directory, then a search typed and cleared, three times
+  await at(2600);
+  await page.click("#lobbyBody [data-go='tools']");
+  await page.waitForFunction(
+    () =>
+      document.getElementById("tools")?.hidden === false &&
+      !document.documentElement.classList.contains("wiping"),
+    null,
+    { timeout: 20_000 },
+  );
+  await page.click("#search");
+  for (const q of ["calc", "text", "qr"]) {
+    await page.keyboard.type(q, { delay: 120 });
+    await page.waitForTimeout(200);
+    await page.keyboard.press("ControlOrMeta+a");
+    await page.keyboard.press("Backspace");
+    await page.waitForTimeout(300);
+  }
+  const journeyEnd = Date.now() - t0;
+  await at(10_000);
+  const m1 = await page.evaluate(() => window.__fv);
+  // the worker, then the network falling quiet: the views and the worker's copy are part of the visit
+  await page
+    .waitForFunction(() => window.__fv.controlAt, null, { timeout: 180_000, polling: 200 })
+    .catch(() => {});
+  let last = served;
+  for (let quiet = 0; quiet < 3; ) {
+    await page.waitForTimeout(1000);
+    quiet = served === last ? quiet + 1 : 0;
+    last = served;
+  }
+  const controlAt = await page.evaluate(() => window.__fv.controlAt ?? Number.NaN);
+  await context.close();
+  const end = m1.lobbyAt + 10_000;
+  const taps = tapTimes.map((ms, i) => {
+    // the press's events lie between this tap and the next
+    const from = m1.lobbyAt + ms - 100;
+    const to = i + 1 < tapTimes.length ? m1.lobbyAt + tapTimes[i + 1] - 100 : end;
+    const hits = m1.events.filter(([s]) => s >= from && s < to).map(([, d]) => d);
+    // below the reporting threshold: under 16 ms
+    return hits.length ? Math.max(...hits) : 16;
+  });
+  const narrow = m1.inputs.filter(([v]) => v !== "").map(([, d]) => d);
+  const clear = m1.inputs.filter(([v]) => v === "").map(([, d]) => d);
+  return {
+    visitTask: Math.max(0, ...m1.tasks.filter(([s]) => s <= end).map(([, d]) => d)),
+    taps,
+    tapWorst: Math.max(...taps),
+    searchNarrow: narrow.length ? Math.max(...narrow) : Number.NaN,
+    searchClear: clear.length ? Math.max(...clear) : Number.NaN,
+    control: controlAt - m1.lobbyAt,
+    visitBytes: served - sent0,
+    visitGzip: servedGzip - gz0,
+    journeyEnd,
+  };
+}
+
 /** Shell functions timed inside the page. */
 async function inPage(browser, prof, url) {
   const { context, page, cdp } = await newPage(browser, prof);
@@ -156,11 +292,13 @@ async function inPage(browser, prof, url) {
       lob.push(t() - a);
     }
     out.lobby = med(lob);
-    // the hub screens, each drawn with its layout; the guides' own chunk is in before the list is timed
+    // the hub screens, each drawn with its layout; the guides' and the history's own chunks are in before
+    // their screens are timed
     out.hub = {};
     for (const mode of ["tutorial", "updates", "trophies", "about"]) {
       B.nav.showHub(mode);
-      for (let i = 0; i < 400 && mode === "tutorial" && !document.querySelector("#hubBody .trow"); i++)
+      const drawn = { tutorial: "#hubBody .trow", updates: "#hubBody .rel" }[mode];
+      for (let i = 0; i < 400 && drawn && !document.querySelector(drawn); i++)
         await new Promise((ok) => setTimeout(ok, 25));
       const xs = [];
       for (let i = 0; i < 9; i++) {
@@ -268,15 +406,15 @@ async function inPage(browser, prof, url) {
 }
 
 function sizes() {
-  const dir = "dist/assets";
+  const dir = join(ROOT, "dist/assets");
   const files = readdirSync(dir).map((f) => join(dir, f));
   const sum = (fs, z) =>
     fs.reduce((n, f) => n + (z ? gzipSync(readFileSync(f)).length : statSync(f).size), 0);
   const js = files.filter((f) => f.endsWith(".js"));
   const css = files.filter((f) => f.endsWith(".css"));
-  const html = readFileSync("dist/index.html", "utf8");
+  const html = readFileSync(join(ROOT, "dist/index.html"), "utf8");
   const entry = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) =>
-    join("dist", m[1]),
+    join(ROOT, "dist", m[1]),
   );
   const fonts = files.filter((f) => /latin-400-normal.*\.woff2$/.test(f) && !f.includes("latin-ext"));
   const first = [...entry, ...fonts];
@@ -286,12 +424,18 @@ function sizes() {
     .map((f) => statSync(f).size)
     .sort((a, b) => a - b);
   // what the service worker copies: the list the build put into it
-  const precache = [...readFileSync("dist/sw.js", "utf8").matchAll(/"url":"([^"]+)"/g)].map((m) =>
-    join("dist", m[1]),
+  const precache = [...readFileSync(join(ROOT, "dist/sw.js"), "utf8").matchAll(/"url":"([^"]+)"/g)].map((m) =>
+    join(ROOT, "dist", m[1]),
   );
+  // what the worker's install holds: the list without the views, guides, history, install icons and tracks
+  // that it keeps later (as src/sw-parts.ts divides it)
+  const later = /\/(?:assets\/(?:tool-|view-|tutorials-|changelog-)|icons\/)|\.wav$/;
+  const install = precache.filter((f) => !later.test(f.slice(join(ROOT, "dist").length)));
   return {
     precacheFiles: precache.length,
     precacheBytes: sum(precache),
+    installFiles: install.length,
+    installBytes: sum(install),
     toolChunks: toolChunks.length,
     toolChunkMedian: toolChunks.length ? toolChunks[toolChunks.length >> 1] : 0,
     toolChunkMax: toolChunks.length ? toolChunks[toolChunks.length - 1] : 0,
@@ -305,8 +449,51 @@ function sizes() {
 }
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const app = await serve("dist", 0);
-const bench = await serve("dist-bench", 0);
+// the first visit with the browser's HTTP cache on, as a user has it (a worker's install then revalidates
+// what the page has just loaded): no request routing, and no name but 127.0.0.1 resolves
+const visitBrowser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [...CHROMIUM_ARGS, "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1"],
+});
+const app = await serve(join(ROOT, "dist"), 0);
+const bench = await serve(join(ROOT, "dist-bench"), 0);
+// every byte the app's server sends, whoever asks (the page or its service worker)
+let served = 0;
+// and as a compressing server would send them: each whole file's gzip size (a byte range as it is)
+let servedGzip = 0;
+const gzipOf = new Map();
+app.server.prependListener("request", (req, res) => {
+  res.once("finish", () => {
+    if (req.method !== "GET" || res.statusCode >= 300) return;
+    if (res.statusCode === 206) {
+      servedGzip += Number(res.getHeader("content-length") ?? 0);
+      return;
+    }
+    let path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    if (path.endsWith("/")) path += "index.html";
+    if (!gzipOf.has(path)) {
+      try {
+        gzipOf.set(path, gzipSync(readFileSync(join(ROOT, "dist", path))).length);
+      } catch {
+        gzipOf.set(path, 0);
+      }
+    }
+    servedGzip += gzipOf.get(path);
+  });
+  const write = res.write.bind(res);
+  const end = res.end.bind(res);
+  const count = (c) => {
+    if (c && typeof c !== "function") served += Buffer.byteLength(c);
+  };
+  res.write = (c, ...a) => {
+    count(c);
+    return write(c, ...a);
+  };
+  res.end = (c, ...a) => {
+    count(c);
+    return end(c, ...a);
+  };
+});
 /**
  * Big inputs (desktop only): 1 MB of mixed text with emoji through the text tools; the longest main-thread
  * task from the input to a settled screen, per tool.
@@ -503,15 +690,21 @@ if (ONLY === "note") {
 }
 
 const results = { when: new Date().toISOString(), runs: RUNS, sizes: sizes(), profiles: {} };
-for (const [name, prof] of Object.entries(ONLY === "big" ? {} : PROFILES)) {
+// BENCH_PROFILE=phone (or desktop): that profile alone
+const chosen = Object.entries(PROFILES).filter(
+  ([n]) => !process.env.BENCH_PROFILE || n === process.env.BENCH_PROFILE,
+);
+for (const [name, prof] of ONLY === "big" ? [] : chosen) {
   const cold = [];
   const page = [];
   const boots = [];
+  const visits = [];
   for (let i = 0; i < RUNS; i++) {
     process.stderr.write(`bench: ${name} run ${i + 1}/${RUNS}\r`);
     cold.push(await coldLoad(browser, prof, app.url));
     page.push(await inPage(browser, prof, bench.url));
     boots.push(await workerBoot(browser, prof, app.url));
+    visits.push(await firstVisit(visitBrowser, prof, app.url));
   }
   const pick = (xs, k) => median(xs.map((x) => x[k]));
   results.profiles[name] = {
@@ -539,12 +732,58 @@ for (const [name, prof] of Object.entries(ONLY === "big" ? {} : PROFILES)) {
     heapBench: pick(page, "heapBench"),
     heapFirst: pick(page, "heapFirst"),
     heapTen: pick(page, "heapTen"),
+    visitTask: pick(visits, "visitTask"),
+    tap: [0, 1, 2, 3].map((k) => median(visits.map((v) => v.taps[k]))),
+    tapWorst: pick(visits, "tapWorst"),
+    searchNarrow: pick(visits, "searchNarrow"),
+    searchClear: pick(visits, "searchClear"),
+    control: pick(visits, "control"),
+    visitBytes: pick(visits, "visitBytes"),
+    visitGzip: pick(visits, "visitGzip"),
   };
+  // the lowest and highest run of each figure
+  const P = results.profiles[name];
+  const from = {
+    cold: ["paint", "bootStart", "ready", "longestTask", ["loadBytes", "bytes"]],
+    boots: [
+      ["lobbyFirst", "first"],
+      ["lobbyWorker", "worker"],
+      ["lobbyOffline", "offline"],
+    ],
+    page: [
+      "lobby",
+      "hubMax",
+      "keystroke",
+      "keystrokeLayout",
+      "toolRender",
+      "toolRenderMax",
+      "skyFrame",
+    ].concat(["wipeFrame", "heapLoad", "heapBench", "heapFirst", "heapTen"]),
+    visits: ["visitTask", "tapWorst", "searchNarrow", "searchClear", "control", "visitBytes", "visitGzip"],
+  };
+  const lists = { cold, boots, page, visits };
+  P.spread = {};
+  for (const [src, keys] of Object.entries(from)) {
+    for (const k of keys) {
+      const [out, key] = Array.isArray(k) ? k : [k, k];
+      const xs = lists[src].map((x) => x[key]).filter(Number.isFinite);
+      P.spread[out] = xs.length ? [Math.min(...xs), Math.max(...xs)] : [Number.NaN, Number.NaN];
+    }
+  }
+  for (let k = 0; k < 4; k++) {
+    const xs = visits.map((v) => v.taps[k]);
+    P.spread[`tap${k}`] = [Math.min(...xs), Math.max(...xs)];
+    P[`tap${k}`] = P.tap[k];
+  }
+  const grow = page.map((x) => x.heapTen - x.heapFirst);
+  P.heapGrowth = median(grow);
+  P.spread.heapGrowth = [Math.min(...grow), Math.max(...grow)];
 }
 results.bigInputs = await bigInputs(browser, PROFILES.desktop, bench.url);
 if (ONLY !== "big") results.noteKeys = await noteKeys(browser, PROFILES.phone, bench.url);
 results.bigFields = await bigFields(browser, PROFILES.phone, bench.url);
 await browser.close();
+await visitBrowser.close();
 app.server.close();
 bench.server.close();
 const bigLine = () =>
@@ -561,7 +800,7 @@ if (ONLY === "big") {
 }
 
 mkdirSync("bench-results", { recursive: true });
-writeFileSync("bench-results/bench.json", JSON.stringify(results, null, 2));
+writeFileSync(OUT, JSON.stringify(results, null, 2));
 
 const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
 const mb = (v) => `${(v / 1048576).toFixed(2)} MB`;
@@ -586,18 +825,35 @@ const rows = [
   ["JS heap after the timings above", "heapBench", mb],
   ["JS heap after 1 round of all tools", "heapFirst", mb],
   ["JS heap after 10 rounds", "heapTen", mb],
+  ["heap growth, 10 rounds vs 1", "heapGrowth", mb],
+  ["first visit: longest task to lobby+10 s", "visitTask", ms],
+  ["tap on the lobby at 0.2 s, to its frame", "tap0", ms],
+  ["  … at 0.5 s", "tap1", ms],
+  ["  … at 1 s", "tap2", ms],
+  ["  … at 2 s", "tap3", ms],
+  ["search input to next frame, narrowing", "searchNarrow", ms],
+  ["  … clearing to all cards", "searchClear", ms],
+  ["worker controls, after the lobby", "control", ms],
+  ["bytes of a first visit, as sent", "visitBytes", kb],
+  ["  … as a compressing server sends them", "visitGzip", kb],
 ];
-const P = results.profiles;
+const P = { desktop: { hub: {}, slowest: [] }, phone: { hub: {} }, ...results.profiles };
 console.log(
-  `\nZorvikTools benchmark — medians of ${RUNS} runs (${P.desktop.tools} tools, ${P.desktop.cards} cards)\n`,
+  `\nZorvikTools benchmark — medians of ${RUNS} runs (${P.desktop.tools ?? P.phone.tools} tools, ${P.desktop.cards ?? P.phone.cards} cards)\n`,
 );
-console.log(`${"figure".padEnd(38)}${"desktop".padStart(14)}${"phone".padStart(14)}`);
+// the median, and the lowest and highest run
+const cell = (f, p, key) => {
+  const [lo, hi] = p.spread?.[key] ?? [];
+  const bare = (v) => f(v).replace(/ (ms|KB|MB)$/, "");
+  return `${f(p[key])} (${bare(lo)}–${bare(hi)})`;
+};
+console.log(`${"figure".padEnd(42)}${"desktop (min–max)".padStart(30)}${"phone (min–max)".padStart(30)}`);
 for (const [label, key, f] of rows) {
-  console.log(`${label.padEnd(38)}${f(P.desktop[key]).padStart(14)}${f(P.phone[key]).padStart(14)}`);
+  console.log(
+    `${label.padEnd(42)}${cell(f, P.desktop, key).padStart(30)}${cell(f, P.phone, key).padStart(30)}`,
+  );
 }
-console.log(
-  `heap growth, 10 rounds vs 1${"".padEnd(11)}${mb(P.desktop.heapTen - P.desktop.heapFirst).padStart(14)}${mb(P.phone.heapTen - P.phone.heapFirst).padStart(14)}`,
-);
+console.log("(tap waits under 16 ms are not reported by the browser and show as 16 ms)");
 console.log(
   `\nslowest tools to render (desktop): ${P.desktop.slowest.map(([id, v]) => `${id} ${ms(v)}`).join(", ")}`,
 );
@@ -608,11 +864,15 @@ for (const name of ["desktop", "phone"]) {
 const S = results.sizes;
 console.log(`\nbuilt JS ${kb(S.jsRaw)} (${kb(S.jsGzip)} gzip), CSS ${kb(S.cssRaw)} (${kb(S.cssGzip)} gzip)`);
 console.log(`first screen (HTML, entry JS and CSS, both fonts) ${kb(S.firstRaw)} (${kb(S.firstGzip)} gzip)`);
-console.log(`precache: ${S.precacheFiles} files, ${kb(S.precacheBytes)}`);
+console.log(`precache list: ${S.precacheFiles} files, ${kb(S.precacheBytes)}`);
+console.log(
+  `held by the worker's install (the rest kept once asked for): ${S.installFiles} files, ${kb(S.installBytes)}`,
+);
 if (S.toolChunks)
   console.log(
     `tool chunks: ${S.toolChunks}, median ${kb(S.toolChunkMedian)}, largest ${kb(S.toolChunkMax)} (raw)`,
   );
 console.log(bigLine());
 console.log(noteLine(results.noteKeys));
-console.log("\nwritten to bench-results/bench.json");
+console.log(`
+written to ${OUT}`);

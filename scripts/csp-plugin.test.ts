@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SERVICE_HOSTS, WIKI_HOSTS } from "../src/settings";
 import { contentSecurityPolicy, cspDirectives, cspPlugin, injectPolicy, serviceOrigins } from "./csp-plugin";
+import { firstPaintHash } from "./first-paint";
 
 describe("service origins", () => {
   it("are the settings' hosts, each once", () => {
@@ -27,7 +28,7 @@ describe("policy", () => {
   it.each([
     ["default-src", ["'none'"]],
     ["script-src", ["'self'"]],
-    ["style-src-elem", ["'self'"]],
+    ["style-src-elem", ["'self'", firstPaintHash()]],
     ["style-src-attr", ["'unsafe-inline'"]],
     ["img-src", ["'self'", "data:"]],
     ["font-src", ["'self'"]],

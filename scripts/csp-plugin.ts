@@ -9,6 +9,7 @@
 
 import type { Plugin } from "vite";
 import { SERVICE_HOSTS, WIKI_HOSTS } from "../src/settings.ts";
+import { firstPaintHash } from "./first-paint.ts";
 
 /** The service origins, checked: each must be a bare https origin, so no setting can widen the policy. */
 export function serviceOrigins(
@@ -29,16 +30,23 @@ export function serviceOrigins(
   return out;
 }
 
-/** Directive name → sources, in the order they are written. */
-export function cspDirectives(origins: readonly string[] = serviceOrigins()): [string, string[]][] {
+/**
+ * Directive name → sources, in the order they are written. `styleHashes`: the one inline style the page
+ * carries (its first paint), allowed by its hash alone.
+ */
+export function cspDirectives(
+  origins: readonly string[] = serviceOrigins(),
+  styleHashes: readonly string[] = [firstPaintHash()],
+): [string, string[]][] {
   return [
     ["default-src", ["'none'"]],
     // the bundle only: no inline script, no eval, no inline handlers
     ["script-src", ["'self'"]],
     // style sheets from the app; style attributes (accent colours, animation delays) cannot run script.
-    // Browsers that know the -elem/-attr split refuse inline <style> elements; older ones fall back to style-src
+    // Browsers that know the -elem/-attr split refuse inline <style> elements but the first paint's, by its
+    // hash; older ones fall back to style-src
     ["style-src", ["'self'", "'unsafe-inline'"]],
-    ["style-src-elem", ["'self'"]],
+    ["style-src-elem", ["'self'", ...styleHashes]],
     ["style-src-attr", ["'unsafe-inline'"]],
     ["img-src", ["'self'", "data:"]],
     ["font-src", ["'self'"]],
@@ -59,8 +67,8 @@ export function cspDirectives(origins: readonly string[] = serviceOrigins()): [s
   ];
 }
 
-export function contentSecurityPolicy(origins?: readonly string[]): string {
-  return cspDirectives(origins)
+export function contentSecurityPolicy(origins?: readonly string[], styleHashes?: readonly string[]): string {
+  return cspDirectives(origins, styleHashes)
     .map(([name, sources]) => `${name} ${sources.join(" ")}`)
     .join("; ");
 }

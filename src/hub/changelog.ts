@@ -1,23 +1,9 @@
-// The release history, newest first, in the current language: the data the update log draws.
+// The release history, newest first, in the current language: its own chunk, fetched in idle time once
+// the lobby stands or when the update log is first opened.
 
 import { get as currentLang, fill, L, TOOLS_META } from "../i18n";
 import { CORE_IDS, V2A_IDS, V2B_IDS } from "../tools/order";
-
-export interface ChangeItem {
-  tag: string;
-  text: string;
-}
-
-export interface ChangelogEntry {
-  ver: string;
-  date: string;
-  title: string;
-  badge: string;
-  color: string;
-  summary: string;
-  items: ChangeItem[];
-  quickTools: string[];
-}
+import type { ChangelogEntry } from "./updates";
 
 /** Tool names in the current language, joined as a speaker lists them ("A, B and C"). */
 export function toolNames(ids: readonly string[]): string {
@@ -396,9 +382,4 @@ export function getChangelog(): ChangelogEntry[] {
       quickTools: ["qr", "pass", "json", "kurs"],
     },
   ];
-}
-
-/** "ALL" followed by each entry's version, in entry order. */
-export function versionKeys(entries: readonly ChangelogEntry[]): string[] {
-  return ["ALL", ...entries.map((e) => e.ver)];
 }

@@ -17,7 +17,7 @@ export function percent(part: number, whole: number): number {
 function achievementCard(a: Achievement, i: number): HTMLDivElement {
   const open = a.cur >= a.max;
   const tile = h("span", { class: "tile ach-ico" });
-  tile.appendChild(iconNode(a.icon)); // one image, not a few dozen SVG nodes
+  tile.appendChild(iconNode(a.icon)); // a reference to the sprite, not a picture of its own
   return h(
     "div",
     {

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { applyLanguagePatch, initI18n, set as setLang } from "../i18n";
 import { installIconGroups } from "../icons";
 import { store } from "../platform/store";
@@ -6,7 +6,7 @@ import { $, $$, fakeHub, rec, texts } from "../testing/hub";
 import type { Tool } from "../tools/types";
 import { getChangelog, toolNames } from "./changelog";
 import { readSet } from "./progress";
-import { renderUpdates } from "./updates";
+import { loadChangelog, renderUpdates } from "./updates";
 
 const ALL_QUICK = ["pxedit", "periodic", "sfxpad", "reflex", "weather", "sholat", "calc", "qr"];
 const MORE = [
@@ -33,10 +33,11 @@ function draw(tools = TOOLS) {
 }
 const cards = (root: HTMLElement) => $$(root, ".rel").map((c) => c.dataset.ver);
 
-beforeAll(() => {
+beforeAll(async () => {
   installIconGroups();
   initI18n();
   applyLanguagePatch();
+  await loadChangelog();
 });
 
 describe("changelog", () => {
@@ -219,5 +220,25 @@ describe("update log screen", () => {
     const { root } = draw();
     expect(texts(root, ".chip")).toEqual([all, "V2.0", "V1.3", "V1.2", "V1.1", "V1.0"]);
     expect($(root, ".btn[data-id='pxedit']").textContent).toBe(tryPx);
+  });
+});
+
+describe("before the history has arrived", () => {
+  it("draws a loader, then the releases in its place; a body drawn over meanwhile is left alone", async () => {
+    vi.resetModules();
+    const fresh = await import("./updates");
+    const hub = fakeHub(TOOLS);
+    const root = document.createElement("div");
+    fresh.renderUpdates(root, hub.api);
+    expect($$(root, ".rel")).toHaveLength(0);
+    expect($$(root, ".loading")).toHaveLength(1);
+    const other = document.createElement("div");
+    fresh.renderUpdates(other, hub.api);
+    other.replaceChildren(document.createElement("p"));
+    await fresh.loadChangelog();
+    await Promise.resolve();
+    expect($$(root, ".loading")).toHaveLength(0);
+    expect(cards(root)).toEqual(["v2.0", "v1.3", "v1.2", "v1.1", "v1.0"]);
+    expect(other.innerHTML).toBe("<p></p>");
   });
 });

@@ -1,14 +1,54 @@
-// The update log: the release history with a version filter and buttons that try a few of each
-// release's tools. Built in the current language at every drawing.
+// The update log: the release history, newest first, with a version filter and buttons that try a few of
+// each release's tools. Built in the current language at every drawing; the history itself is a chunk of
+// its own (./changelog).
 
 import "../styles/hub-screens.css";
 import { fill, tool as toolText, ui } from "../i18n";
 import { buttonRow, ghostBtn } from "../tools/kit/buttons";
 import { h } from "../tools/kit/dom";
 import { wireTabs } from "../tools/kit/tabs";
+import { loader } from "../tools/kit/widgets";
 import type { HubApi } from "./api";
-import { type ChangelogEntry, getChangelog, versionKeys } from "./changelog";
 import { addSet } from "./progress";
+
+export interface ChangeItem {
+  tag: string;
+  text: string;
+}
+
+export interface ChangelogEntry {
+  ver: string;
+  date: string;
+  title: string;
+  badge: string;
+  color: string;
+  summary: string;
+  items: ChangeItem[];
+  quickTools: string[];
+}
+
+type ChangelogModule = typeof import("./changelog");
+let changelog: ChangelogModule | null = null;
+let loading: Promise<ChangelogModule> | null = null;
+
+/** Fetches the release history once; a failed fetch may be retried at the next drawing. */
+export function loadChangelog(): Promise<ChangelogModule> {
+  if (!loading) {
+    loading = import("./changelog").then((m) => {
+      changelog = m;
+      return m;
+    });
+    loading.catch(() => {
+      loading = null;
+    });
+  }
+  return loading;
+}
+
+/** "ALL" followed by each entry's version, in entry order. */
+export function versionKeys(entries: readonly ChangelogEntry[]): string[] {
+  return ["ALL", ...entries.map((e) => e.ver)];
+}
 
 function releaseCard(e: ChangelogEntry, i: number, api: HubApi): HTMLDivElement {
   const tries = e.quickTools.flatMap((id) => {
@@ -49,7 +89,25 @@ function releaseCard(e: ChangelogEntry, i: number, api: HubApi): HTMLDivElement 
 
 export function renderUpdates(root: HTMLElement, api: HubApi): void {
   addSet("zt_flags", "log");
-  const entries = getChangelog();
+  if (changelog) {
+    drawUpdates(root, api, changelog.getChangelog());
+    return;
+  }
+  const wait = loader();
+  root.append(wait);
+  loadChangelog().then(
+    (m) => {
+      // the shell may have drawn another screen into this body meanwhile
+      if (wait.parentNode === root) {
+        wait.remove();
+        drawUpdates(root, api, m.getChangelog());
+      }
+    },
+    () => {},
+  );
+}
+
+function drawUpdates(root: HTMLElement, api: HubApi, entries: ChangelogEntry[]): void {
   const keys = versionKeys(entries);
   let filter = "ALL";
   let barScroll = 0;

@@ -66,7 +66,12 @@ function gridSize(grid: IconGrid): { w: number; h: number } {
 
 /** Adds (or replaces) icons by name. */
 export function addIcons(group: IconGroup): void {
-  for (const name of Object.keys(group)) ICONS[name] = group[name];
+  for (const name of Object.keys(group)) {
+    ICONS[name] = group[name];
+    // a redrawn icon gets its symbol anew
+    if (defined.delete(name) && spriteDoc === globalThis.document)
+      document.getElementById(SYMBOL_PREFIX + name)?.remove();
+  }
   cache.clear();
   imgCache.clear();
   nodeCache.clear();
@@ -177,30 +182,102 @@ export function dieSvg(n: number): string {
   );
 }
 
+// ---- the sprite ----
+// Screens with many icons (the directory's 100 cards, the guides' list) refer to one symbol per icon in a
+// single hidden picture of the page, instead of one picture document per icon, which the browser would build
+// synchronously, one by one. Each symbol draws one path per colour, so an icon is a handful of nodes; glyphs
+// drawn in "c" still take the colour of wherever they stand.
+
+export const SPRITE_ID = "px-sprite";
+export const SYMBOL_PREFIX = "px-";
+
+const SVG_NS = "http://www.w3.org/2000/svg";
+// names whose symbol stands in the sprite of `spriteDoc`
+const defined = new Set<string>();
+let spriteDoc: Document | null = null;
+
+/** The symbol's inner markup: one path per colour, a unit-high run per segment, rows top to bottom. */
+export function symbolPaths(grid: IconGrid): string {
+  const byFill = new Map<string, string>();
+  for (let y = 0; y < grid.length; y++) {
+    const row = grid[y];
+    let x = 0;
+    while (x < row.length) {
+      const ch = row[x];
+      const fill = colour(ch);
+      if (fill === undefined) {
+        x++;
+        continue;
+      }
+      let run = 1;
+      while (x + run < row.length && row[x + run] === ch) run++;
+      byFill.set(fill, `${byFill.get(fill) ?? ""}M${x} ${y}h${run}v1h-${run}z`);
+      x += run;
+    }
+  }
+  let out = "";
+  for (const [fill, d] of byFill) out += `<path fill="${fill}" d="${d}"/>`;
+  return out;
+}
+
+function sprite(): SVGSVGElement {
+  let root = document.getElementById(SPRITE_ID) as SVGSVGElement | null;
+  // a sprite that left the page (a test's fresh body) is built anew
+  if (!root || spriteDoc !== document) {
+    defined.clear();
+    spriteDoc = document;
+    if (root) root.replaceChildren();
+    else {
+      root = document.createElementNS(SVG_NS, "svg") as SVGSVGElement;
+      root.id = SPRITE_ID;
+      root.setAttribute("aria-hidden", "true");
+      root.setAttribute("width", "0");
+      root.setAttribute("height", "0");
+      root.setAttribute("class", "px-sprite");
+    }
+  }
+  if (!root.isConnected) document.body.appendChild(root);
+  return root;
+}
+
+/** Puts the icon's symbol into the page's sprite once; false for an unknown name. */
+export function defineSymbol(name: string): boolean {
+  if (!has(name)) return false;
+  const root = sprite();
+  if (defined.has(name)) return true;
+  const grid = ICONS[name];
+  const { w, h } = gridSize(grid);
+  const tpl = document.createElement("template");
+  tpl.innerHTML = `<svg ${NS}><symbol id="${attr(SYMBOL_PREFIX + name)}" viewBox="0 0 ${w} ${h}">${symbolPaths(grid)}</symbol></svg>`;
+  const sym = tpl.content.firstElementChild?.firstElementChild;
+  if (sym) root.appendChild(sym);
+  defined.add(name);
+  return true;
+}
+
 /**
- * The icon as one image element: the same picture as `svg`, but a single replaced element instead of a
- * few dozen SVG nodes, which keeps grids of many icons cheap to lay out. Glyphs drawn in the current text
- * colour stay inline, since an image cannot inherit it.
+ * The icon as a small picture that refers to its symbol in the page's sprite (the symbol is added on first
+ * use); the empty text for an unknown name.
  */
-export function iconImg(name: string): string {
+export function iconRef(name: string): string {
+  if (!defineSymbol(name)) return "";
   const hit = imgCache.get(name);
   if (hit !== undefined) return hit;
-  const pic = svg(name);
+  const { w, h } = gridSize(ICONS[name]);
   const out =
-    pic === "" || (ICONS[name] ?? []).some((row) => row.includes("c"))
-      ? pic
-      : `<img class="px-img" alt="" draggable="false" src="data:image/svg+xml,${encodeURIComponent(pic)}">`;
+    `<svg ${NS} viewBox="0 0 ${w} ${h}" shape-rendering="crispEdges" aria-hidden="true" class="px-img">` +
+    `<use href="#${attr(SYMBOL_PREFIX + name)}"/></svg>`;
   imgCache.set(name, out);
   return out;
 }
 
-/** `iconImg` as nodes ready to insert: parsed once per name, then cloned; parsing the long picture address
- * again for every tile was a large part of a lobby redraw. */
+/** `iconRef` as nodes ready to insert: parsed once per name, then cloned. */
 export function iconNode(name: string): DocumentFragment {
+  if (!defineSymbol(name)) return document.createDocumentFragment();
   let hit = nodeCache.get(name);
   if (!hit) {
     const tpl = document.createElement("template");
-    tpl.innerHTML = iconImg(name);
+    tpl.innerHTML = iconRef(name);
     hit = tpl.content;
     nodeCache.set(name, hit);
   }

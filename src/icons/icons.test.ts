@@ -341,45 +341,90 @@ describe("dieSvg", () => {
   });
 });
 
-describe("iconImg", () => {
-  it("draws a coloured icon as one image of the same picture, and keeps glyphs inline", async () => {
-    const { iconImg, svg } = await import("./index");
-    const img = iconImg("qr");
-    expect(img.startsWith('<img class="px-img"')).toBe(true);
-    const src = /src="([^"]+)"/.exec(img)?.[1] ?? "";
-    expect(decodeURIComponent(src)).toBe(`data:image/svg+xml,${svg("qr")}`);
-    expect(iconImg("star")).toBe(svg("star"));
-    expect(iconImg("no-such-icon")).toBe("");
-  });
-});
+/** A symbol's paths as the runs they draw, ordered as `svg` emits its rectangles. */
+function pathRuns(symbol: Element): Rect[] {
+  const out: Rect[] = [];
+  for (const p of symbol.querySelectorAll("path")) {
+    const fill = p.getAttribute("fill") ?? "";
+    for (const m of (p.getAttribute("d") ?? "").matchAll(/M(\d+) (\d+)h(\d+)v1h-(\d+)z/g)) {
+      expect(m[4]).toBe(m[3]);
+      out.push({ x: Number(m[1]), y: Number(m[2]), width: Number(m[3]), height: 1, fill });
+    }
+  }
+  return out.sort((a, b) => a.y - b.y || a.x - b.x);
+}
 
-describe("iconNode", () => {
+describe("sprite", () => {
   afterEach(() => {
     delete ICONS["test-dot"];
   });
 
-  it("gives a fresh copy of the same markup on every call, and follows a redrawn icon", async () => {
-    const { addIcons, iconImg, iconNode } = await import("./index");
+  const symbol = (name: string) => document.getElementById(`px-${name}`);
+
+  it.each(["qr", "logo", "sun", "star", "spark"])(
+    "draws %s by reference to one symbol of the same picture",
+    async (name) => {
+      const { iconRef } = await import("./index");
+      const ref = iconRef(name);
+      expect(ref).toMatch(new RegExp(`^<svg [^>]*><use href="#px-${name}"/></svg>$`));
+      expect(svgAttr(ref, "viewBox")).toBe(svgAttr(svg(name), "viewBox"));
+      expect(svgAttr(ref, "shape-rendering")).toBe("crispEdges");
+      expect(svgAttr(ref, "aria-hidden")).toBe("true");
+      const sym = symbol(name) as Element;
+      expect(sym.tagName.toLowerCase()).toBe("symbol");
+      expect(sym.closest("#px-sprite")).not.toBeNull();
+      expect(sym.getAttribute("viewBox")).toBe(svgAttr(svg(name), "viewBox"));
+      // the same runs in the same colours, one path per colour
+      const want = rects(svg(name)).map(({ style, ...r }) => r);
+      expect(pathRuns(sym)).toEqual(want);
+      const fills = [...sym.querySelectorAll("path")].map((p) => p.getAttribute("fill"));
+      expect(new Set(fills).size).toBe(fills.length);
+      // a second use adds nothing to the sprite
+      iconRef(name);
+      expect(document.querySelectorAll(`#px-sprite > [id="px-${name}"]`).length).toBe(1);
+    },
+  );
+
+  it("keeps the text colour for glyphs and gives nothing for an unknown name", async () => {
+    const { iconRef } = await import("./index");
+    iconRef("sound");
+    expect(
+      new Set([...(symbol("sound") as Element).querySelectorAll("path")].map((p) => p.getAttribute("fill"))),
+    ).toEqual(new Set(["currentColor"]));
+    expect(iconRef("no-such-icon")).toBe("");
+    expect(symbol("no-such-icon")).toBeNull();
+  });
+
+  it("is built anew when the page lost it, and a redrawn icon gets its new symbol", async () => {
+    const { addIcons, iconNode } = await import("./index");
+    iconNode("qr");
+    document.getElementById("px-sprite")?.remove();
+    iconNode("qr");
+    expect(symbol("qr")).not.toBeNull();
+    addIcons({ "test-dot": ["k"] });
+    iconNode("test-dot");
+    expect(pathRuns(symbol("test-dot") as Element)[0].fill).toBe(PAL.k);
+    addIcons({ "test-dot": ["w"] });
+    iconNode("test-dot");
+    expect(document.querySelectorAll('[id="px-test-dot"]').length).toBe(1);
+    expect(pathRuns(symbol("test-dot") as Element)[0].fill).toBe(PAL.w);
+  });
+});
+
+describe("iconNode", () => {
+  it("gives a fresh copy of the reference on every call, and nothing for an unknown name", async () => {
+    const { iconRef, iconNode } = await import("./index");
     const html = (f: DocumentFragment) => {
       const d = document.createElement("div");
       d.appendChild(f);
       return d.innerHTML;
     };
-    // the markup as the parser writes it back
-    const parsed = (s: string) => {
-      const d = document.createElement("div");
-      d.innerHTML = s;
-      return d.innerHTML;
-    };
     const a = iconNode("qr");
     const b = iconNode("qr");
     expect(a.firstChild).not.toBe(b.firstChild);
-    expect(html(a)).toBe(parsed(iconImg("qr")));
-    expect(html(iconNode("star"))).toBe(parsed(iconImg("star")));
+    const d = document.createElement("div");
+    d.innerHTML = iconRef("qr");
+    expect(html(a)).toBe(d.innerHTML);
     expect(iconNode("no-such-icon").childNodes.length).toBe(0);
-    addIcons({ "test-dot": ["k"] });
-    expect(html(iconNode("test-dot"))).toBe(parsed(iconImg("test-dot")));
-    addIcons({ "test-dot": ["w"] });
-    expect(html(iconNode("test-dot"))).toBe(parsed(iconImg("test-dot")));
   });
 });

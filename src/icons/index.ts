@@ -12,13 +12,17 @@ export {
   addIcons,
   assembleSvg,
   DIE_CLASS,
+  defineSymbol,
   dieSvg,
   ICON_CLASS,
   ICONS,
-  iconImg,
   iconNode,
+  iconRef,
   PAL,
+  SPRITE_ID,
+  SYMBOL_PREFIX,
   svg,
+  symbolPaths,
 } from "./engine";
 export { BASE_ICONS, EXTRA_ICONS, V2_ICONS };
 

@@ -1,6 +1,7 @@
 // Shell start-up, in order. Everything the shell owns is wired here once.
 
 import { loadTutorials } from "../hub/tutorial-screens";
+import { loadChangelog } from "../hub/updates";
 import { get as currentLang, L, LANGS, tool as toolText, ui } from "../i18n";
 import { svg } from "../icons";
 import { isShellKey } from "../keys";
@@ -43,7 +44,7 @@ import {
   starPressed,
   toggleSfx,
 } from "./nav";
-import { relabelUpdateNotice, startOffline } from "./offline";
+import { keepRest, relabelUpdateNotice, startOffline, trackNeedsConnection } from "./offline";
 import { installPressHandler } from "./particles";
 import { labelShareButton, loadShare, placeShareButton } from "./share-button";
 import { startSky } from "./sky";
@@ -100,7 +101,7 @@ export function startShell(opts: ShellOptions): void {
     if (D.toast.textContent === refusedText()) keepShowing(4000);
   });
   // 5
-  setMusic(createMusic({ toast, vibrate }));
+  setMusic(createMusic({ toast, vibrate, needsConnection: (file) => trackNeedsConnection(file) }));
   loadTheme();
   applyTheme(false);
   // 6
@@ -217,17 +218,21 @@ export function startShell(opts: ShellOptions): void {
     // the page reloaded after a restore: say that it is done
     if (takeSessionNote(RESTORED_NOTE))
       toast(L("BACKUP RESTORED", "CADANGAN DIPULIHKAN", "SANDARAN DIPULIHKAN", "COPIA RESTAURADA"));
-    // once the first screen stands, fetch every tool's view and the guides in idle time
-    idle(() => {
-      // the directory's hundred cards built ahead, so its first opening costs the wipe no frames
-      warmDirectory();
-      // the offline copy after the views: an update accepted while this page still fetches through the
-      // running worker can stall in Chromium, and the worker then finds the views in the browser's cache; a
-      // native host ships the files itself and brings its own updates
-      void prefetchViews(S.tools, () => new Promise<void>((ok) => idle(ok))).then(() => {
-        if (!hasHost) idle(startOffline);
-      });
-      void loadTutorials().catch(() => {});
+    // the offline copy at once: its install holds only the first screen, so it serves the page within
+    // moments; a native host ships the files itself and brings its own updates
+    const served = hasHost ? Promise.resolve(false) : startOffline();
+    // the directory's hundred cards built ahead, a few per idle moment, so its first opening costs the wipe
+    // no frames
+    idle(() => warmDirectory());
+    // then every tool's view and the guides, in idle time, through the worker, which keeps them with its
+    // version; whatever the page did not ask for it fetches itself
+    void served.then(async (yes) => {
+      await Promise.all([
+        prefetchViews(S.tools, () => new Promise<void>((ok) => idle(ok))),
+        loadTutorials().catch(() => {}),
+        loadChangelog().catch(() => {}),
+      ]);
+      if (yes) keepRest();
     });
   };
   // desktop habits: Escape goes back one screen as the back button does; "/" puts the cursor in the search

@@ -180,6 +180,41 @@ describe("grid", () => {
     expect(delays).toEqual(delays.map((_, i) => `${Math.min(i, 12) * 35}ms`));
   });
 
+  it("on a slow device builds the first twelve cards at once and the others in later frames, in order", () => {
+    vi.useFakeTimers();
+    // a language not drawn before: every card is built anew
+    setLang("ms");
+    let clock = 0;
+    // each card takes 4 ms to build
+    const spy = vi.spyOn(performance, "now").mockImplementation(() => (clock += 2));
+    try {
+      S.favs.add("cron");
+      renderGrid();
+      const first = gridIds();
+      expect(first.length).toBeGreaterThanOrEqual(12);
+      expect(first.length).toBeLessThan(TOOLS.length);
+      const want = ids(filterTools(TOOLS, "Semua", "", S.favs));
+      expect(first).toEqual(want.slice(0, first.length));
+      for (let i = 0; i < 20 && gridIds().length < TOOLS.length; i++) vi.advanceTimersByTime(16);
+      expect(gridIds()).toEqual(want);
+      const delays = [...D.grid.querySelectorAll<HTMLElement>(".card")].map((c) => c.style.animationDelay);
+      expect(delays).toEqual(delays.map((_, i) => `${Math.min(i, 12) * 35}ms`));
+      expect(D.grid.querySelectorAll(".card-fav").length).toBe(1);
+      // a newer drawing wins over the frames of an older one
+      setLang("es");
+      renderGrid();
+      S.query = "qr";
+      renderGrid();
+      vi.advanceTimersByTime(500);
+      expect(gridIds()).toEqual(ids(filterTools(TOOLS, "Semua", "qr", S.favs)));
+    } finally {
+      spy.mockRestore();
+      S.query = "";
+      S.favs.clear();
+      setLang("en");
+    }
+  });
+
   it("draws the card's tag, icon, localized name and description, and the star only on favourites", () => {
     S.favs.add("cron");
     showTools();
@@ -187,9 +222,10 @@ describe("grid", () => {
     expect(card.querySelector(".card-tag")?.textContent).toBe("DEV");
     expect(card.querySelector(".card-name")?.textContent).toBe("Cron Helper");
     expect(card.querySelector(".card-desc")?.textContent).toBe("Cron schedule builder");
-    // the card shows the icon as one image of the same picture
-    const img = card.querySelector<HTMLImageElement>(".card-ico img");
-    expect(decodeURIComponent(img?.getAttribute("src") ?? "")).toBe(`data:image/svg+xml,${svg("qr")}`);
+    // the card refers to the icon's symbol in the page's one sprite, not to a picture of its own
+    expect(card.querySelector(".card-ico img")).toBeNull();
+    expect(card.querySelector(".card-ico svg use")?.getAttribute("href")).toBe("#px-qr");
+    expect(document.querySelector("#px-sprite > symbol#px-qr")).not.toBeNull();
     expect(card.querySelector(".card-fav")).not.toBeNull();
     expect(D.grid.querySelectorAll(".card-fav").length).toBe(1);
     expect(gridIds()[0]).toBe("cron");

@@ -2,7 +2,7 @@
 
 import "../styles/directory.css";
 import { catName, get as currentLang, tool as toolText, ui } from "../i18n";
-import { iconImg, svg } from "../icons";
+import { iconRef, svg } from "../icons";
 import { timers } from "../platform/timers";
 import { vibrate } from "../platform/vibrate";
 import { boundLine } from "../tools/kit/bound";
@@ -98,7 +98,7 @@ function cardFor(t: Tool): HTMLElement {
   if (!card) {
     const loc = toolText(t);
     const tpl = document.createElement("template");
-    tpl.innerHTML = `<button type="button" class="card" data-id="${esc(t.id)}" style="--accent:${esc(t.color)}"><span class="card-tag">${esc(loc.cat.toUpperCase())}</span><span class="tile card-ico">${iconImg(t.icon)}</span><span class="card-name">${esc(loc.name)}</span><span class="card-desc">${esc(loc.desc)}</span></button>`;
+    tpl.innerHTML = `<button type="button" class="card" data-id="${esc(t.id)}" style="--accent:${esc(t.color)}"><span class="card-tag">${esc(loc.cat.toUpperCase())}</span><span class="tile card-ico">${iconRef(t.icon)}</span><span class="card-name">${esc(loc.name)}</span><span class="card-desc">${esc(loc.desc)}</span></button>`;
     card = tpl.content.firstElementChild as HTMLElement;
     cards.set(t.id, card);
   }
@@ -180,7 +180,44 @@ function replay(kept: HTMLElement[]): void {
   }
 }
 
+// Cards not built yet are built within a small budget per frame: a first drawing (or one after a language
+// change) then never holds a frame for all 100 cards. The first twelve are always built at once, since they
+// start dropping in at once; the others drop in as one block from 420 ms on, and reach it well before.
+const BUILD_BUDGET_MS = 6;
+const now = () => performance.now();
+let fillRound = 0;
+
+function nextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(fn);
+  else timers.setTimeout(fn, 16);
+}
+
+function dress(card: HTMLElement, t: Tool, i: number): HTMLElement {
+  const delay = `${Math.min(i, REST_FROM) * 35}ms`;
+  if (card.style.animationDelay !== delay) card.style.animationDelay = delay;
+  card.classList.remove("sweep");
+  setFavMarker(card, S.favs.has(t.id));
+  return card;
+}
+
+/** Builds the rest block's missing cards a budget at a time, each batch put in its place in order. */
+function fillRest(round: number, rest: Tool[]): void {
+  if (round !== fillRound) return;
+  const box = restBlock();
+  const from = now();
+  const want: HTMLElement[] = [];
+  let missing = false;
+  for (let k = 0; k < rest.length; k++) {
+    const t = rest[k];
+    if (cards.has(t.id) || now() - from < BUILD_BUDGET_MS) want.push(dress(cardFor(t), t, REST_FROM + k));
+    else missing = true;
+  }
+  reconcile(box, want, []);
+  if (missing) nextFrame(() => fillRest(round, rest));
+}
+
 export function renderGrid(): void {
+  const round = ++fillRound;
   const list = filterTools(S.tools, S.cat, S.query, S.favs);
   if (list.length === 0) {
     const fav = S.cat === "Favorit";
@@ -189,19 +226,18 @@ export function renderGrid(): void {
     )}</div></div>`;
     return;
   }
+  const from = now();
   const top: HTMLElement[] = [];
   const rest: HTMLElement[] = [];
+  let missing = false;
   for (let i = 0; i < list.length; i++) {
     const t = list[i];
-    const card = cardFor(t);
-    const delay = `${Math.min(i, REST_FROM) * 35}ms`;
-    if (card.style.animationDelay !== delay) card.style.animationDelay = delay;
-    card.classList.remove("sweep");
-    setFavMarker(card, S.favs.has(t.id));
-    (i < REST_FROM ? top : rest).push(card);
+    if (i < REST_FROM || cards.has(t.id) || now() - from < BUILD_BUDGET_MS)
+      (i < REST_FROM ? top : rest).push(dress(cardFor(t), t, i));
+    else missing = true;
   }
   // the cards inside the block do not drop in by themselves: only the block's own drop-in is replayed
-  if (rest.length > 0) {
+  if (list.length > REST_FROM) {
     const box = restBlock();
     reconcile(box, rest, []);
     top.push(box);
@@ -209,11 +245,42 @@ export function renderGrid(): void {
   const kept: HTMLElement[] = [];
   reconcile(D.grid, top, kept);
   replay(kept);
+  if (missing) {
+    const tail = list.slice(REST_FROM);
+    nextFrame(() => fillRest(round, tail));
+  }
 }
 
-/** Builds the cards into the hidden directory, so its first showing only has to draw them. */
-export function warmDirectory(): void {
-  if (S.screen !== "tools") renderGrid();
+/**
+ * Builds the cards into the hidden directory a few at a time in idle moments, so its first showing only has
+ * to draw them and no moment of the start holds a frame for all of them.
+ */
+export function warmDirectory(idle: (fn: (left: () => number) => void) => void = idleSlice): void {
+  const step = (left: () => number) => {
+    let built = 0;
+    for (const t of S.tools) {
+      if (cards.has(t.id)) continue;
+      if (built > 0 && left() < 2) return idle(step);
+      cardFor(t);
+      built++;
+    }
+    if (S.screen !== "tools") renderGrid();
+  };
+  idle(step);
+}
+
+function idleSlice(fn: (left: () => number) => void): void {
+  const g = globalThis as {
+    requestIdleCallback?: (cb: (d: { timeRemaining(): number }) => void, o?: { timeout: number }) => void;
+  };
+  if (typeof g.requestIdleCallback === "function")
+    g.requestIdleCallback((d) => fn(() => Math.min(d.timeRemaining(), 8)), { timeout: 1000 });
+  else {
+    timers.setTimeout(() => {
+      const start = now();
+      fn(() => 8 - (now() - start));
+    }, 16);
+  }
 }
 
 // ---- events ----

@@ -131,6 +131,50 @@ describe("music player", () => {
     expect(music.toggle().playing).toBe(true);
   });
 
+  it("a track not kept, with no connection, says so once a session; the state follows the same rules", async () => {
+    const fake = fakePlayer();
+    const toasts: string[] = [];
+    const asked: string[] = [];
+    const music = createMusic(
+      {
+        toast: (m) => toasts.push(m),
+        vibrate: () => {},
+        needsConnection: async (file) => {
+          asked.push(file);
+          return true;
+        },
+      },
+      fake.player,
+    );
+    const settle = () => new Promise((ok) => setTimeout(ok, 0));
+    music.toggle();
+    await fake.fail();
+    await settle();
+    expect(music.state().playing).toBe(false);
+    expect(toasts.at(-1)).toBe("MUSIC NEEDS A CONNECTION ONCE");
+    music.next();
+    await fake.fail();
+    await settle();
+    expect(music.state().playing).toBe(false);
+    // once a session: the next failure is the plain one, and the cause is not asked again
+    expect(toasts.filter((t) => t === "MUSIC NEEDS A CONNECTION ONCE")).toHaveLength(1);
+    expect(toasts.at(-1)).toBe("The music could not be played");
+    expect(asked).toEqual([BGM_TRACKS[0].file]);
+  });
+
+  it("a failure with a connection, or a kept track, is the plain one", async () => {
+    const fake = fakePlayer();
+    const toasts: string[] = [];
+    const music = createMusic(
+      { toast: (m) => toasts.push(m), vibrate: () => {}, needsConnection: async () => false },
+      fake.player,
+    );
+    music.toggle();
+    await fake.fail();
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(toasts.at(-1)).toBe("The music could not be played");
+  });
+
   it("a late outcome of an earlier press does not overrule a later one", async () => {
     const { music, fake } = setup();
     music.next();

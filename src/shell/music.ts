@@ -14,7 +14,28 @@ export const BGM_TRACKS = [
 export interface MusicDeps {
   toast(msg: string): void;
   vibrate(ms: number): void;
+  /**
+   * Whether a track that failed did so because it is not kept for offline use and there was no connection;
+   * said once a session instead of the plain failure
+   */
+  needsConnection?(file: string): Promise<boolean>;
 }
+
+const plainFailure = () =>
+  L(
+    "The music could not be played",
+    "Musik tidak dapat diputar",
+    "Muzik tidak dapat dimainkan",
+    "No se pudo reproducir la música",
+  );
+
+const connectionOnce = () =>
+  L(
+    "MUSIC NEEDS A CONNECTION ONCE",
+    "MUSIK PERLU KONEKSI SEKALI",
+    "MUZIK PERLU SAMBUNGAN SEKALI",
+    "LA MÚSICA NECESITA CONEXIÓN UNA VEZ",
+  );
 
 export function createMusic(deps: MusicDeps, player: MusicPlayer = createMusicPlayer(0.42)) {
   let idx = 0;
@@ -25,19 +46,26 @@ export function createMusic(deps: MusicDeps, player: MusicPlayer = createMusicPl
 
   const state = (): MusicState => ({ playing, track: BGM_TRACKS[idx].name, idx, total: BGM_TRACKS.length });
   let watcher: ((m: MusicState) => void) | null = null;
+  let toldConnection = false;
   // a track that cannot be loaded or played: back to the stopped look, said once
   const failed = (gen: number) => {
     if (gen !== generation || !playing) return;
     playing = false;
-    deps.toast(
-      L(
-        "The music could not be played",
-        "Musik tidak dapat diputar",
-        "Muzik tidak dapat dimainkan",
-        "No se pudo reproducir la música",
-      ),
-    );
     watcher?.(state());
+    const file = BGM_TRACKS[idx].file;
+    if (toldConnection || !deps.needsConnection) {
+      deps.toast(plainFailure());
+      return;
+    }
+    deps.needsConnection(file).then(
+      (yes) => {
+        if (yes && !toldConnection) {
+          toldConnection = true;
+          deps.toast(connectionOnce());
+        } else deps.toast(plainFailure());
+      },
+      () => deps.toast(plainFailure()),
+    );
   };
   const announce = () => deps.toast(String(ui("bgmOn")) + BGM_TRACKS[idx].name.toUpperCase());
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { set as setLang } from "../i18n";
-import { offlineSupported, relabelUpdateNotice, showUpdateNotice } from "./offline";
+import { offlineSupported, relabelUpdateNotice, showUpdateNotice, trackNeedsConnection } from "./offline";
 
 type Where = { protocol: string; secure: boolean; worker: boolean };
 
@@ -61,5 +61,34 @@ describe("update notice", () => {
     setLang("id");
     relabelUpdateNotice();
     expect(document.querySelector(".update-note")?.textContent).toBe("VERSI BARU SIAP — KETUK UNTUK UPDATE");
+  });
+});
+
+describe("a track that needs a connection", () => {
+  /** A scope with a worker's track cache holding `kept` (addresses with their revision query). */
+  const where = (onLine: boolean, controlled: boolean, kept: string[] | null) =>
+    ({
+      navigator: { onLine, serviceWorker: controlled ? { controller: {} } : {} },
+      location: { href: "https://app.example/tools/index.html" },
+      caches:
+        kept === null
+          ? undefined
+          : {
+              has: async (name: string) => name === "zt-tracks",
+              open: async () => ({ keys: async () => kept.map((url) => ({ url })) }),
+            },
+    }) as unknown as typeof globalThis;
+  const file = "audio/bgm_cyber.wav";
+  const keptUrl = "https://app.example/tools/audio/bgm_cyber.wav?zt-rev=abc";
+
+  it.each<[string, boolean, boolean, string[] | null, boolean]>([
+    ["offline, not kept", false, true, [], true],
+    ["offline, another track kept", false, true, [keptUrl.replace("cyber", "sakura")], true],
+    ["offline, kept", false, true, [keptUrl], false],
+    ["online through the worker, not kept", true, true, [], true],
+    ["online without a worker: some other failure", true, false, [], false],
+    ["offline without a cache store", false, false, null, true],
+  ])("%s", async (_, onLine, controlled, kept, want) => {
+    expect(await trackNeedsConnection(file, where(onLine, controlled, kept))).toBe(want);
   });
 });

@@ -6,6 +6,7 @@
 import { random } from "../platform/random";
 import { timers } from "../platform/timers";
 import { argb, blend, rgbOf } from "./pixels";
+import { BANDS } from "./sky-bands";
 import { COLORS, S } from "./state";
 import "../styles/motion.css";
 
@@ -14,7 +15,7 @@ export const SKY_SCALE = 3;
 export const SKY_FRAME_MS = 50;
 export const DUST_COUNT = 18;
 
-export const BANDS = ["#0a0720", "#120b2a", "#1b1035", "#251443", "#311a52", "#3f205e", "#4d2766", "#5c2f6c"];
+export { BANDS } from "./sky-bands";
 
 export interface HillLayer {
   color: string;

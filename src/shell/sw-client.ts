@@ -2,6 +2,9 @@
 
 import { Workbox } from "workbox-window";
 
+/** How long a tapped update may take to take over by itself before the page reloads into it. */
+export const HANDOVER_MS = 1500;
+
 /** Registers ./sw.js for the app's own folder; `offer` is called when a new version waits. */
 export async function registerWorker(offer: (apply: () => void) => void): Promise<void> {
   const wb = new Workbox("./sw.js", { scope: "./" });
@@ -10,6 +13,13 @@ export async function registerWorker(offer: (apply: () => void) => void): Promis
   wb.addEventListener("controlling", (e) => {
     if (e.isUpdate) location.reload();
   });
-  wb.addEventListener("waiting", () => offer(() => wb.messageSkipWaiting()));
+  wb.addEventListener("waiting", () =>
+    offer(() => {
+      wb.messageSkipWaiting();
+      // Chromium can hold the new version back while this page has fetched through the running one (its
+      // views, just after a start); a reload lets it take over, as any start does
+      setTimeout(() => location.reload(), HANDOVER_MS);
+    }),
+  );
   await wb.register();
 }

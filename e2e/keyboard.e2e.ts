@@ -222,6 +222,8 @@ describe("category chips", () => {
         panelRole: document.getElementById("grid")?.getAttribute("role"),
         selectedId: sel[0]?.id,
         inView: r.left >= bar.left - 1 && r.right <= bar.right + 1,
+        // room left between the chip and the bar's clipped edges, for its 4 px pixel outline
+        room: Math.round(Math.min(r.left - bar.left, bar.right - r.right)),
         cards: document.querySelectorAll("#grid .card").length,
       };
     });
@@ -244,6 +246,7 @@ describe("category chips", () => {
     s = await state(p);
     expect([s.focused, s.selected, s.stops]).toEqual(["Sains", ["Sains"], ["Sains"]]);
     expect(s.inView).toBe(true);
+    expect(s.room).toBeGreaterThanOrEqual(4);
     expect(s.panel).toBe(s.selectedId);
     expect(s.cards).toBeLessThan(all);
 
@@ -251,6 +254,7 @@ describe("category chips", () => {
     s = await state(p);
     expect([s.focused, s.selected]).toEqual(["Semua", ["Semua"]]);
     expect(s.inView).toBe(true);
+    expect(s.room).toBeGreaterThanOrEqual(4);
     expect(s.cards).toBe(all);
 
     await p.keyboard.press("ArrowLeft");

@@ -111,7 +111,7 @@ describe("the undo bar", () => {
     },
   );
 
-  it("a deletion by a tap keeps the focus where it was; Tab still reaches UNDO", async () => {
+  it("a deletion by a tap leaves the focus off UNDO; Tab still reaches it", async () => {
     app = await open({ reducedMotion: true, storage: { zt_lang: "es", zt_todo: TASKS } });
     const p = app.page;
     await gotoTool(p, "todo");

@@ -111,8 +111,8 @@ describe("backup and restore", () => {
     expect(await p.textContent("#hubTitle")).toBe("ABOUT & SETTINGS");
     const [chooser] = await Promise.all([p.waitForEvent("filechooser"), p.click(".backup-pick")]);
     await chooser.setFiles({ name, mimeType: "application/json", buffer: Buffer.from(text) });
-    // the file is read asynchronously: the box comes once it is checked
-    await p.waitForSelector(".backup-confirm .kv-row");
+    // the file is read after the chooser closes: the confirmation comes a moment later
+    await p.waitForSelector(".backup-confirm:not([hidden]) .kv-row");
     const rows = await p.locator(".backup-confirm .kv-row").allTextContents();
     expect(rows.join(" | ")).toContain("Checklist2 items");
     await confirm(p, "COPIA RESTAURADA");

@@ -117,3 +117,59 @@ export function outOfOrder(stops: Stop[]): string[] {
 }
 
 export const activeId = (p: Page) => p.evaluate(() => document.activeElement?.id ?? "");
+
+export interface Ring {
+  /** classes of the focused control */
+  what: string;
+  style: string;
+  width: number;
+  colour: string;
+  /** the colour the ring is drawn over: the control's own box for a ring inside it, else what lies around it */
+  under: string;
+  /** contrast ratio of the ring against `under` */
+  contrast: number;
+}
+
+/** The focus ring of the focused control, and how well it stands out from what it is drawn over. */
+export const ring = (p: Page): Promise<Ring> =>
+  p.evaluate(async () => {
+    const el = document.activeElement as HTMLElement;
+    // the ring as it stands once its transition is over
+    await Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined)));
+    const cs = getComputedStyle(el);
+    /** [r, g, b, alpha] in 0..255 and 0..1, from rgb(), rgba() or color(srgb …) */
+    const rgba = (c: string): number[] => {
+      const v = (c.match(/[\d.]+/g) ?? []).map(Number);
+      const [r, g, b] = c.startsWith("color(") ? v.slice(0, 3).map((x) => x * 255) : v.slice(0, 3);
+      return [r ?? 0, g ?? 0, b ?? 0, v.length > 3 ? v[3] : 1];
+    };
+    // a ring drawn inside the box lies on the box; outside it, on the boxes around it, see-through ones blended
+    const layers: number[][] = [];
+    for (let n: HTMLElement | null = Number.parseFloat(cs.outlineOffset) < 0 ? el : el.parentElement; n; ) {
+      const c = rgba(getComputedStyle(n).backgroundColor);
+      if (c[3] > 0) layers.push(c);
+      if (c[3] >= 1) break;
+      n = n.parentElement;
+    }
+    let under = [0, 0, 0];
+    for (const [r, g, b, a] of layers.reverse()) under = [r, g, b].map((x, i) => x * a + under[i] * (1 - a));
+    const lum = ([r, g, b]: number[]) => {
+      const [lr, lg, lb] = [r, g, b].map((x) => {
+        const s = x / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    const [a, b] = [lum(rgba(cs.outlineColor)), lum(under)].sort((x, y) => y - x);
+    return {
+      what: typeof el.className === "string" ? el.className : el.tagName,
+      style: cs.outlineStyle,
+      width: Number.parseFloat(cs.outlineWidth),
+      colour: cs.outlineColor,
+      under: `rgb(${under.map(Math.round).join(", ")})`,
+      contrast: Math.round(((a + 0.05) / (b + 0.05)) * 100) / 100,
+    };
+  });
+
+/** The six palettes' ids, the first the default. */
+export const THEME_IDS = ["", "cyber", "sakura", "gb", "sunset", "neon"];

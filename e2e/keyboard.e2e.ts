@@ -2,6 +2,7 @@
 // "?" list of keys with Escape closing it before it goes back.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { ring, THEME_IDS } from "./focus";
 import {
   type AppPage,
   BUDGET,
@@ -148,6 +149,53 @@ describe("focus after back", () => {
     await shown(p, "lobby");
   });
 
+  const hubOffset = (p: Page) =>
+    p.evaluate(() => [
+      document.getElementById("hub")?.scrollTop,
+      document.getElementById("hubBody")?.scrollTop,
+    ]);
+
+  it("update log → a try button → back: that button, the log drawn anew at its top as before", async () => {
+    app = await open({ reducedMotion: true });
+    const p = app.page;
+    await gotoLobby(p);
+    await p.focus(".lcard[data-go='updates']");
+    await p.keyboard.press("Enter");
+    await p.waitForSelector("#hubBody .rel .btn[data-id]");
+    await entrancesDone(p, "#hub");
+    // the last release's last button, far down the log
+    const id = await p.$$eval(
+      "#hubBody .rel .btn[data-id]",
+      (b) => (b[b.length - 1] as HTMLElement).dataset.id,
+    );
+    const sel = `#hubBody .rel .btn[data-id='${id}']`;
+    await p.evaluate((s) => document.querySelector(s)?.scrollIntoView(), sel);
+    await waitIdle(p);
+    expect(Math.max(...(await hubOffset(p)).map(Number))).toBeGreaterThan(0);
+    await p.focus(sel);
+    await p.keyboard.press("Enter");
+    await shown(p, "tool");
+    await p.keyboard.press("Escape");
+    await p.waitForSelector(sel);
+    await waitIdle(p);
+    expect(await p.evaluate((s) => document.activeElement?.matches(s), sel)).toBe(true);
+    // the log keeps no offset: the focus does not scroll it away from the top it is shown at
+    expect(await hubOffset(p)).toEqual([0, 0]);
+  });
+
+  it("lobby → a favourite pill → back: that pill, in the lobby drawn anew", async () => {
+    app = await open({ reducedMotion: true, storage: { zt_favs: '["qr","json"]' } });
+    const p = app.page;
+    await gotoLobby(p);
+    await p.focus(".pill[data-id='json']");
+    await p.keyboard.press("Enter");
+    await shown(p, "tool");
+    expect(await p.evaluate(() => location.hash)).toContain("json");
+    await p.click("#toolBack");
+    await shown(p, "lobby");
+    expect(await focused(p)).toBe("button.pill[json]");
+  });
+
   it("a tool opened by its link starts at its screen, as before", async () => {
     app = await open({ reducedMotion: true });
     const p = app.page;
@@ -174,6 +222,8 @@ describe("category chips", () => {
         panelRole: document.getElementById("grid")?.getAttribute("role"),
         selectedId: sel[0]?.id,
         inView: r.left >= bar.left - 1 && r.right <= bar.right + 1,
+        // room left between the chip and the bar's clipped edges, for its 4 px pixel outline
+        room: Math.round(Math.min(r.left - bar.left, bar.right - r.right)),
         cards: document.querySelectorAll("#grid .card").length,
       };
     });
@@ -196,6 +246,7 @@ describe("category chips", () => {
     s = await state(p);
     expect([s.focused, s.selected, s.stops]).toEqual(["Sains", ["Sains"], ["Sains"]]);
     expect(s.inView).toBe(true);
+    expect(s.room).toBeGreaterThanOrEqual(4);
     expect(s.panel).toBe(s.selectedId);
     expect(s.cards).toBeLessThan(all);
 
@@ -203,6 +254,7 @@ describe("category chips", () => {
     s = await state(p);
     expect([s.focused, s.selected]).toEqual(["Semua", ["Semua"]]);
     expect(s.inView).toBe(true);
+    expect(s.room).toBeGreaterThanOrEqual(4);
     expect(s.cards).toBe(all);
 
     await p.keyboard.press("ArrowLeft");
@@ -354,19 +406,7 @@ describe("targets", () => {
 });
 
 describe("focus rings of the new controls", () => {
-  const ring = (p: Page) =>
-    p.evaluate(() => {
-      const el = document.activeElement as HTMLElement;
-      const cs = getComputedStyle(el);
-      return {
-        style: cs.outlineStyle,
-        colour: cs.outlineColor,
-        under: cs.backgroundColor,
-        what: el.className,
-      };
-    });
-
-  it.each(["", "cyber", "sakura", "gb", "sunset", "neon"])(
+  it.each(THEME_IDS)(
     "theme %j: the selected chip and the key list's button show the focus",
     async (theme) => {
       app = await open({ reducedMotion: true, storage: { zt_theme: theme } });

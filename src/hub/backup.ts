@@ -355,7 +355,10 @@ export function backupPanel(api: HubApi, opts: PanelOpts = {}): HTMLElement {
   );
   fromPaste.classList.add("backup-paste-go");
 
+  // the button the confirmation was asked from: CANCEL gives it the focus back
+  let asker: HTMLElement = pick;
   const take = (text: string) => {
+    asker = document.activeElement === fromPaste ? fromPaste : pick;
     closeConfirm();
     const checked = checkBackup(text);
     if (!checked.ok) {
@@ -400,7 +403,7 @@ export function backupPanel(api: HubApi, opts: PanelOpts = {}): HTMLElement {
     yes.classList.add("backup-yes");
     const no = ghostBtn(L("CANCEL", "BATAL", "BATAL", "CANCELAR"), () => {
       closeConfirm();
-      pick.focus();
+      asker.focus();
     });
     no.classList.add("backup-no");
     const title = L(
@@ -410,17 +413,21 @@ export function backupPanel(api: HubApi, opts: PanelOpts = {}): HTMLElement {
       "¿RESTAURAR ESTA COPIA?",
     );
     confirmBox.setAttribute("aria-label", title);
+    const summary = note(
+      L(
+        `Saved ${clip(date)} by version ${clip(ver)}. It replaces what the app keeps now:`,
+        `Disimpan ${clip(date)} oleh versi ${clip(ver)}. Ini mengganti yang disimpan aplikasi sekarang:`,
+        `Disimpan ${clip(date)} oleh versi ${clip(ver)}. Ia menggantikan apa yang disimpan aplikasi kini:`,
+        `Guardada el ${clip(date)} con la versión ${clip(ver)}. Sustituye lo que la app guarda ahora:`,
+      ),
+      true,
+    );
+    // read with CONFIRM, which takes the focus: what it will do
+    summary.id = "backup-summary";
+    yes.setAttribute("aria-describedby", summary.id);
     const parts = [
       h("div", { class: "cap backup-confirm-title", text: title }),
-      note(
-        L(
-          `Saved ${clip(date)} by version ${clip(ver)}. It replaces what the app keeps now:`,
-          `Disimpan ${clip(date)} oleh versi ${clip(ver)}. Ini mengganti yang disimpan aplikasi sekarang:`,
-          `Disimpan ${clip(date)} oleh versi ${clip(ver)}. Ia menggantikan apa yang disimpan aplikasi kini:`,
-          `Guardada el ${clip(date)} con la versión ${clip(ver)}. Sustituye lo que la app guarda ahora:`,
-        ),
-        true,
-      ),
+      summary,
       rows.length > 0
         ? kvList(rows)
         : note(

@@ -2,7 +2,7 @@
 
 import "../styles/directory.css";
 import { catName, get as currentLang, tool as toolText, ui } from "../i18n";
-import { iconRef, svg } from "../icons";
+import { iconRef, svg } from "../icons/engine";
 import { timers } from "../platform/timers";
 import { vibrate } from "../platform/vibrate";
 import { boundLine } from "../tools/kit/bound";

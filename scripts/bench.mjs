@@ -9,7 +9,8 @@ import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
 import { serve } from "./serve.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=big: the big-input figures alone, printed; bench.json is left as it is
+// BENCH_ONLY=big: the big-input figures alone, printed; bench.json is left as it is. BENCH_ONLY=profiles:
+// the profiles' figures without the big inputs, the long note and the big pastes
 const ONLY = process.env.BENCH_ONLY ?? "";
 const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(v < 0.1 ? 4 : v < 1 ? 3 : 1)} ms` : "n/a");
 const quiet = { stdio: ["ignore", "ignore", "inherit"] };
@@ -779,9 +780,13 @@ for (const [name, prof] of ONLY === "big" ? [] : chosen) {
   P.heapGrowth = median(grow);
   P.spread.heapGrowth = [Math.min(...grow), Math.max(...grow)];
 }
-results.bigInputs = await bigInputs(browser, PROFILES.desktop, bench.url);
-if (ONLY !== "big") results.noteKeys = await noteKeys(browser, PROFILES.phone, bench.url);
-results.bigFields = await bigFields(browser, PROFILES.phone, bench.url);
+// BENCH_ONLY=profiles: the two profiles' figures alone, without the big inputs, long note and big pastes
+const PROFILES_ONLY = ONLY === "profiles";
+if (!PROFILES_ONLY) {
+  results.bigInputs = await bigInputs(browser, PROFILES.desktop, bench.url);
+  if (ONLY !== "big") results.noteKeys = await noteKeys(browser, PROFILES.phone, bench.url);
+  results.bigFields = await bigFields(browser, PROFILES.phone, bench.url);
+}
 await browser.close();
 await visitBrowser.close();
 app.server.close();
@@ -872,7 +877,9 @@ if (S.toolChunks)
   console.log(
     `tool chunks: ${S.toolChunks}, median ${kb(S.toolChunkMedian)}, largest ${kb(S.toolChunkMax)} (raw)`,
   );
-console.log(bigLine());
-console.log(noteLine(results.noteKeys));
+if (!PROFILES_ONLY) {
+  console.log(bigLine());
+  console.log(noteLine(results.noteKeys));
+}
 console.log(`
 written to ${OUT}`);

@@ -3,6 +3,7 @@
 // one build installs from / as well as from a sub-path.
 
 import { applyLanguagePatch, TOOLS_META, UI } from "../src/i18n/index.ts";
+import "../src/i18n/tool-names.ts";
 import { APP_NAME } from "../src/shell/title.ts";
 import { APP_ICONS, ICON_BG, SHORTCUT_ICONS, SHORTCUT_TOOLS } from "./app-icons.ts";
 

@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { applyLanguagePatch, initI18n, set as setLang, tool as toolText, ui } from "../i18n";
+// the tool-name table, as the app has it once its records have arrived
+import "../i18n/tool-names";
 import { installIconGroups } from "../icons";
 import type { MusicPlayer } from "../platform/audio";
 import { useRandom } from "../platform/random";

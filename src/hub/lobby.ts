@@ -3,7 +3,7 @@
 
 import "../styles/lobby.css";
 import { L, tool as toolText, ui } from "../i18n";
-import { iconNode } from "../icons";
+import { iconNode } from "../icons/engine";
 import { random } from "../platform/random";
 import { button, setButtonKind } from "../tools/kit/buttons";
 import type { Tool } from "../tools/types";

@@ -3,7 +3,7 @@
 
 import "../styles/hub-screens.css";
 import { fill, ui } from "../i18n";
-import { iconNode } from "../icons";
+import { iconNode } from "../icons/engine";
 import { h } from "../tools/kit/dom";
 import { note, progress } from "../tools/kit/widgets";
 import { ACHIEVEMENT_TOTAL, type Achievement, getAchievements } from "./achievements";

@@ -4,7 +4,7 @@
 
 import "../styles/hub-screens.css";
 import { catName, get as currentLang, fill, tool as toolText, ui } from "../i18n";
-import { iconNode, svg } from "../icons";
+import { iconNode, svg } from "../icons/engine";
 import { boundLine } from "../tools/kit/bound";
 import { primaryBtn } from "../tools/kit/buttons";
 import { h } from "../tools/kit/dom";

@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { applyLanguagePatch, initI18n, set as setLang } from "../i18n";
+// the tool-name table, as the app has it once its records have arrived
+import "../i18n/tool-names";
 import { installIconGroups } from "../icons";
 import { store } from "../platform/store";
 import { $, $$, fakeHub, rec, texts } from "../testing/hub";

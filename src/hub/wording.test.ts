@@ -3,6 +3,8 @@
 // review stay as they were settled.
 import { beforeAll, describe, expect, it } from "vitest";
 import { applyLanguagePatch, type LangId, set as setLang, tool, ui } from "../i18n";
+// the tool-name table, as the app has it once its records have arrived
+import "../i18n/tool-names";
 import { memoryStore, useStore } from "../platform/store";
 import { getAchievements } from "./achievements";
 import { getChangelog } from "./changelog";

@@ -8,6 +8,8 @@ async function fresh(stored?: Record<string, string>): Promise<{ i18n: I18n; map
   const storeMod = await import("../platform/store");
   const map = new Map(Object.entries(stored ?? {}));
   storeMod.useStore(storeMod.memoryStore(map));
+  // the tool-name rows, as the tool records bring them
+  await import("./tool-names");
   const i18n = await import("./index");
   return { i18n, map };
 }

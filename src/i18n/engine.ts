@@ -3,7 +3,6 @@ import { en } from "./en";
 import { es } from "./es";
 import { id } from "./id";
 import { ms } from "./ms";
-import { TOOLS_META_V1 } from "./tools_meta";
 import type { CatNames, HubMap, LangId, Pack, TextKey, ToolMeta, UiKey } from "./types";
 
 export const LANG_KEY = "zt_lang";
@@ -18,8 +17,9 @@ export const LANGS: ReadonlyArray<{ id: LangId; name: string; code: string }> = 
 /** The live interface table; the language patch edits it in place. */
 export const UI: Record<LangId, Pack> = { en, id, ms, es };
 
-/** The live tool-name table; the language patch adds the newer tools' rows. */
-export const TOOLS_META: Record<string, ToolMeta> = { ...TOOLS_META_V1 };
+/** The live tool-name table, filled when the tool records load (./tool-names); the language patch adds the
+ * newer tools' rows. */
+export const TOOLS_META: Record<string, ToolMeta> = {};
 
 let current: LangId = "en";
 

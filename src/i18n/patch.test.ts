@@ -6,6 +6,8 @@ async function fresh(): Promise<I18n> {
   vi.resetModules();
   const storeMod = await import("../platform/store");
   storeMod.useStore(storeMod.memoryStore());
+  // the tool-name rows, as the tool records bring them
+  await import("./tool-names");
   return import("./index");
 }
 

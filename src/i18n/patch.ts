@@ -1,5 +1,4 @@
-import { TOOLS_META, UI } from "./engine";
-import { TOOLS_META_V2 } from "./tools_meta_v2";
+import { UI } from "./engine";
 import type { CatNames, LangId, TextKey } from "./types";
 
 type PatchKey =
@@ -99,7 +98,6 @@ export function applyLanguagePatch(): void {
     const tut = pack.hub?.tutorial;
     if (tut) tut[1] = tut[1].replace("57", "100");
   }
-  for (const [toolId, meta] of Object.entries(TOOLS_META_V2)) TOOLS_META[toolId] = meta;
   if (!applied) {
     applied = true;
     for (const step of extraSteps.splice(0)) step();

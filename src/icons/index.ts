@@ -1,5 +1,7 @@
-// The icon module: the engine plus its three groups, merged base, extra, v2.
+// The icon module: the engine plus its three groups, merged base, extra, v2. The first screen takes the
+// engine and the first group only (./base); this module comes with the tool records.
 
+import { installBaseIcons } from "./base";
 import { addIcons, assembleSvg, dieSvg, ICONS, PAL, svg } from "./engine";
 import { BASE_ICONS } from "./icons";
 import { EXTRA_ICONS } from "./icons_extra";
@@ -30,9 +32,9 @@ let installed = false;
 
 /** Fills the icon table once; later calls do nothing. */
 export function installIconGroups(): void {
+  installBaseIcons();
   if (installed) return;
   installed = true;
-  addIcons(BASE_ICONS);
   addIcons(EXTRA_ICONS);
   addIcons(V2_ICONS);
 }

@@ -3,7 +3,7 @@
 import { loadTutorials } from "../hub/tutorial-screens";
 import { loadChangelog } from "../hub/updates";
 import { get as currentLang, L, LANGS, tool as toolText, ui } from "../i18n";
-import { svg } from "../icons";
+import { svg } from "../icons/engine";
 import { isShellKey } from "../keys";
 import { within } from "../platform/chunks";
 import { fontsReady } from "../platform/fonts";
@@ -132,20 +132,15 @@ export function startShell(opts: ShellOptions): void {
       : within(fetchTools(attempts++)).then(
           (list) => {
             S.tools = list;
+            // the help and language icons come in the records' icon groups
+            chromeIcons();
             renderCats();
           },
           () => new Promise<void>((resolve) => bootRetry(() => resolve(loadRecords()))),
         );
   const toolsLoaded = Array.isArray(fetchTools) ? null : loadRecords();
   // 9
-  D.lobbyLogo.innerHTML = svg("logo");
-  D.toolsLogo.innerHTML = svg("logo");
-  D.searchIco.innerHTML = svg("search");
-  for (const b of [D.toolsBack, D.hubBack, D.toolBack]) b.innerHTML = svg("back");
-  D.toolHelp.innerHTML = svg("help");
-  D.toolStar.innerHTML = svg("star");
-  D.btnLang.innerHTML = svg("lang");
-  D.btnTheme.innerHTML = svg("theme");
+  chromeIcons();
   // 10–11
   applyChromeLang();
   wireDirectory(openFromCard);
@@ -302,6 +297,18 @@ export function startShell(opts: ShellOptions): void {
   const go = () => boot({ toolCount: () => S.tools.length, gate, land });
   if (opts.noFontWait) go();
   else fontsReady().then(go);
+}
+
+/** The icons of the screens' own buttons; an icon whose group has not arrived yet is drawn on the next call. */
+function chromeIcons(): void {
+  D.lobbyLogo.innerHTML = svg("logo");
+  D.toolsLogo.innerHTML = svg("logo");
+  D.searchIco.innerHTML = svg("search");
+  for (const b of [D.toolsBack, D.hubBack, D.toolBack]) b.innerHTML = svg("back");
+  D.toolHelp.innerHTML = svg("help");
+  D.toolStar.innerHTML = svg("star");
+  D.btnLang.innerHTML = svg("lang");
+  D.btnTheme.innerHTML = svg("theme");
 }
 
 type KeysOverlay = typeof import("./keys-overlay");

@@ -1,6 +1,6 @@
 // The boot sequence: the logo assembles, the title types in, the bar fills, then a press or 1400 ms starts.
 
-import { assembleSvg } from "../icons";
+import { assembleSvg } from "../icons/engine";
 import { random } from "../platform/random";
 import { timers } from "../platform/timers";
 import { vibrate } from "../platform/vibrate";

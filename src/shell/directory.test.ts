@@ -173,8 +173,10 @@ describe("category bar", () => {
 });
 
 describe("grid", () => {
-  it("delays each card's drop-in by min(i, 12) × 35 ms", () => {
+  it("delays each card's drop-in by min(i, 12) × 35 ms", async () => {
     showTools();
+    // the cards after the twelfth join their block over the next frames
+    await new Promise((ok) => setTimeout(ok, 150));
     const delays = [...D.grid.querySelectorAll<HTMLElement>(".card")].map((c) => c.style.animationDelay);
     expect(delays.length).toBe(TOOLS.length);
     expect(delays).toEqual(delays.map((_, i) => `${Math.min(i, 12) * 35}ms`));

@@ -2,7 +2,7 @@
 
 import "../styles/directory.css";
 import { catName, get as currentLang, tool as toolText, ui } from "../i18n";
-import { iconRef, svg } from "../icons";
+import { iconRef, svg } from "../icons/engine";
 import { timers } from "../platform/timers";
 import { vibrate } from "../platform/vibrate";
 import { boundLine } from "../tools/kit/bound";
@@ -200,20 +200,40 @@ function dress(card: HTMLElement, t: Tool, i: number): HTMLElement {
   return card;
 }
 
-/** Builds the rest block's missing cards a budget at a time, each batch put in its place in order. */
-function fillRest(round: number, rest: Tool[]): void {
-  if (round !== fillRound) return;
+// The cards from the thirteenth on are invisible until the block's drop-in starts at 420 ms, so they join it
+// over the frames after a redraw, a few per frame: the frame right after a keystroke draws only the first
+// twelve, even when the search is cleared back to all the cards. With reduced motion the block shows at once,
+// and its cards join it at once.
+const REST_PER_FRAME = 16;
+
+/**
+ * Puts the rest block's cards in their places in order: those already in it, and up to `perFrame` others
+ * (within the build budget). True when some are still to come.
+ */
+function fillRest(round: number, rest: Tool[], perFrame: number): boolean {
+  if (round !== fillRound) return false;
   const box = restBlock();
   const from = now();
   const want: HTMLElement[] = [];
+  let added = 0;
   let missing = false;
   for (let k = 0; k < rest.length; k++) {
     const t = rest[k];
-    if (cards.has(t.id) || now() - from < BUILD_BUDGET_MS) want.push(dress(cardFor(t), t, REST_FROM + k));
-    else missing = true;
+    const card = cards.get(t.id);
+    if (card?.parentNode === box) want.push(dress(card, t, REST_FROM + k));
+    else if (added < perFrame && (card || now() - from < BUILD_BUDGET_MS)) {
+      want.push(dress(cardFor(t), t, REST_FROM + k));
+      added++;
+    } else missing = true;
   }
   reconcile(box, want, []);
-  if (missing) nextFrame(() => fillRest(round, rest));
+  return missing;
+}
+
+function fillRestLater(round: number, rest: Tool[], perFrame: number): void {
+  nextFrame(() => {
+    if (fillRest(round, rest, perFrame)) fillRestLater(round, rest, perFrame);
+  });
 }
 
 export function renderGrid(): void {
@@ -226,29 +246,23 @@ export function renderGrid(): void {
     )}</div></div>`;
     return;
   }
-  const from = now();
   const top: HTMLElement[] = [];
-  const rest: HTMLElement[] = [];
-  let missing = false;
-  for (let i = 0; i < list.length; i++) {
-    const t = list[i];
-    if (i < REST_FROM || cards.has(t.id) || now() - from < BUILD_BUDGET_MS)
-      (i < REST_FROM ? top : rest).push(dress(cardFor(t), t, i));
-    else missing = true;
-  }
+  for (let i = 0; i < Math.min(list.length, REST_FROM); i++) top.push(dress(cardFor(list[i]), list[i], i));
   // the cards inside the block do not drop in by themselves: only the block's own drop-in is replayed
-  if (list.length > REST_FROM) {
+  const tail = list.slice(REST_FROM);
+  const perFrame = S.reduceMotion ? Number.POSITIVE_INFINITY : REST_PER_FRAME;
+  let later = false;
+  if (tail.length > 0) {
     const box = restBlock();
-    reconcile(box, rest, []);
+    // a block left out of the last drawing keeps no cards: they join it anew, over the next frames
+    if (box.parentNode !== D.grid) box.replaceChildren();
     top.push(box);
+    later = fillRest(round, tail, S.reduceMotion ? perFrame : 0);
   }
   const kept: HTMLElement[] = [];
   reconcile(D.grid, top, kept);
   replay(kept);
-  if (missing) {
-    const tail = list.slice(REST_FROM);
-    nextFrame(() => fillRest(round, tail));
-  }
+  if (later) fillRestLater(round, tail, perFrame);
 }
 
 /**

@@ -4,7 +4,7 @@ import { ZorvikHub } from "../hub";
 import type { HubApi, HubMode } from "../hub/api";
 import { noteOpened } from "../hub/progress";
 import { LANGS, set as setLanguage, tool as toolText, ui } from "../i18n";
-import { svg } from "../icons";
+import { svg } from "../icons/engine";
 import { random } from "../platform/random";
 import { store } from "../platform/store";
 import { vibrate } from "../platform/vibrate";

@@ -60,17 +60,23 @@ describe("grid redraws one after another", () => {
     ["a favourite dropped", "Semua", "", ["t13"], seq(13, ...range(0, 13), 14)],
     ["the other half", "Semua", "beta", [], seq(...ODDS)],
     ["all fifteen once more", "Semua", "", [], seq(...range(0, 15))],
-  ])("%s", (_label, cat, query, favs, want) => {
+  ])("%s", async (_label, cat, query, favs, want) => {
     S.cat = cat;
     S.query = query;
     S.favs = new Set(favs);
     renderGrid();
+    // the first twelve and the block at once, in the drawing's own task
+    const first = drawnGrid();
+    expect(first.ids.slice(0, 12)).toEqual(want.slice(0, 12));
+    // the later cards join their block over the next frames, long before its drop-in starts at 420 ms
+    await new Promise((ok) => setTimeout(ok, 150));
     const got = drawnGrid();
     expect(got.ids).toEqual(want);
     if (want.length === 0) {
       expect(D.grid.querySelectorAll(".empty").length).toBe(1);
       return;
     }
+    expect(first.top).toEqual(got.top);
     expect(got.top).toEqual(want.length > 12 ? [...want.slice(0, 12), "rest"] : want);
     expect(got.delays).toEqual(got.delays.map((_, i) => `${i * 35}ms`));
     expect(got.starred).toEqual(want.filter((id) => favs.includes(id)));

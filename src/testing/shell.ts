@@ -3,6 +3,8 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { vi } from "vitest";
 import { applyLanguagePatch, initI18n } from "../i18n";
+// the tool-name table, as the app has it once its records have arrived
+import "../i18n/tool-names";
 import { installIconGroups } from "../icons";
 import { startShell } from "../shell/app";
 import type { Cleanup, Tool } from "../tools/types";

@@ -1,6 +1,9 @@
 // Collects the tool records, one per tool folder's tool.ts, and lays them out in registry order.
 // The records are small; each tool's view arrives in its own chunk when first needed.
 
+// the other icon groups and the tool-name table arrive with the records: the boot screen needs neither
+import "../i18n/tool-names";
+import "../icons";
 import { sha256 } from "./dev/hash/sha256";
 import { esc } from "./kit/format";
 import { outBox } from "./kit/output";

@@ -1,7 +1,7 @@
 // Buttons and their rows, and the pixel icon a button or a caption shows.
 
 import { L } from "../../i18n";
-import { svg } from "../../icons";
+import { svg } from "../../icons/engine";
 import { type Child, h } from "./dom";
 
 export function icon(name: string, cls = "ico"): HTMLSpanElement {

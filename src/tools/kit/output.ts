@@ -2,7 +2,7 @@
 // cut to a bound with the rest a press away, flashed when it changes.
 
 import { L } from "../../i18n";
-import { svg } from "../../icons";
+import { svg } from "../../icons/engine";
 import { h } from "./dom";
 import { fmt } from "./format";
 import { head } from "./head";

@@ -64,6 +64,26 @@ function gridSize(grid: IconGrid): { w: number; h: number } {
   return { w, h: grid.length };
 }
 
+/** Each horizontal run of one visible colour, rows top to bottom: where it starts, its length, its fill. */
+function eachRun(grid: IconGrid, fn: (x: number, y: number, run: number, fill: string) => void): void {
+  for (let y = 0; y < grid.length; y++) {
+    const row = grid[y];
+    let x = 0;
+    while (x < row.length) {
+      const ch = row[x];
+      const fill = colour(ch);
+      if (fill === undefined) {
+        x++;
+        continue;
+      }
+      let run = 1;
+      while (x + run < row.length && row[x + run] === ch) run++;
+      fn(x, y, run, fill);
+      x += run;
+    }
+  }
+}
+
 /** Adds (or replaces) icons by name. */
 export function addIcons(group: IconGroup): void {
   for (const name of Object.keys(group)) {
@@ -86,22 +106,9 @@ export function svg(name: string, cls?: string): string {
   const grid = ICONS[name];
   const { w, h } = gridSize(grid);
   let rects = "";
-  for (let y = 0; y < grid.length; y++) {
-    const row = grid[y];
-    let x = 0;
-    while (x < row.length) {
-      const ch = row[x];
-      const fill = colour(ch);
-      if (fill === undefined) {
-        x++;
-        continue;
-      }
-      let run = 1;
-      while (x + run < row.length && row[x + run] === ch) run++;
-      rects += `<rect x="${x}" y="${y}" width="${run}" height="1" fill="${fill}"/>`;
-      x += run;
-    }
-  }
+  eachRun(grid, (x, y, run, fill) => {
+    rects += `<rect x="${x}" y="${y}" width="${run}" height="1" fill="${fill}"/>`;
+  });
   const out =
     `<svg ${NS} viewBox="0 0 ${w} ${h}" shape-rendering="crispEdges" aria-hidden="true" ` +
     `class="${attr(cls || ICON_CLASS)}">${rects}</svg>`;
@@ -199,22 +206,9 @@ let spriteDoc: Document | null = null;
 /** The symbol's inner markup: one path per colour, a unit-high run per segment, rows top to bottom. */
 export function symbolPaths(grid: IconGrid): string {
   const byFill = new Map<string, string>();
-  for (let y = 0; y < grid.length; y++) {
-    const row = grid[y];
-    let x = 0;
-    while (x < row.length) {
-      const ch = row[x];
-      const fill = colour(ch);
-      if (fill === undefined) {
-        x++;
-        continue;
-      }
-      let run = 1;
-      while (x + run < row.length && row[x + run] === ch) run++;
-      byFill.set(fill, `${byFill.get(fill) ?? ""}M${x} ${y}h${run}v1h-${run}z`);
-      x += run;
-    }
-  }
+  eachRun(grid, (x, y, run, fill) => {
+    byFill.set(fill, `${byFill.get(fill) ?? ""}M${x} ${y}h${run}v1h-${run}z`);
+  });
   let out = "";
   for (const [fill, d] of byFill) out += `<path fill="${fill}" d="${d}"/>`;
   return out;

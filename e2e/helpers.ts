@@ -190,7 +190,12 @@ export async function openTool(p: Page, id: string): Promise<void> {
  * tool's view is drawn (its chunk arrived and the loader is gone).
  */
 export async function gotoTool(p: Page, id: string): Promise<void> {
-  await p.goto(`${baseUrl()}#/tool/${id}`);
+  await gotoToolAt(p, `${baseUrl()}#/tool/${id}`);
+}
+
+/** The same from any address of the app that names a tool (a shared link, for one). */
+export async function gotoToolAt(p: Page, address: string): Promise<void> {
+  await p.goto(address);
   await bootReady(p);
   await p.evaluate(() => document.getElementById("boot")?.click());
   await p.waitForFunction(

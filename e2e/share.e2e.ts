@@ -8,8 +8,8 @@ import {
   type AppPage,
   BUDGET,
   baseUrl,
-  bootReady,
   gotoTool,
+  gotoToolAt,
   type OpenOpts,
   useApp,
   waitIdle,
@@ -25,21 +25,6 @@ async function fresh(opts: OpenOpts = {}): Promise<AppPage> {
     delete (Navigator.prototype as any).share;
   });
   return a;
-}
-
-/** Opens an address of the app, starts the boot and waits for the tool's view. */
-async function openAt(p: Page, address: string): Promise<void> {
-  await p.goto(address);
-  await bootReady(p);
-  await p.evaluate(() => document.getElementById("boot")?.click());
-  await p.waitForFunction(
-    () =>
-      !document.getElementById("boot") &&
-      !document.getElementById("tool")?.hidden &&
-      !!document.getElementById("toolBody")?.firstElementChild &&
-      !document.querySelector("#toolBody > .view-wait"),
-  );
-  await waitIdle(p);
 }
 
 const fieldValue = (p: Page, key: string) =>
@@ -63,7 +48,7 @@ describe("a shared link", () => {
     expect(link).toBe(`${baseUrl()}#/tool/tipjar?pct=20&n1=250&n2=4`);
 
     const b = await fresh();
-    await openAt(b.page, link);
+    await gotoToolAt(b.page, link);
     expect(await fieldValue(b.page, "n1")).toBe("250");
     expect(await fieldValue(b.page, "n2")).toBe("4");
     expect(await b.page.getAttribute("#toolBody button:text-is('20%')", "aria-pressed")).toBe("true");
@@ -107,7 +92,7 @@ describe("a shared link", () => {
   it("gives a tool that fetches at opening the linked value in its first and only request", async () => {
     const a = await fresh();
     const geo = await serve(a.context, SERVICE_HOSTS.geocoding, () => ({ body: '{"results":[]}' }));
-    await openAt(a.page, `${baseUrl()}#/tool/weather?t1=Bandung%20%26%20%3Cb%3E`);
+    await gotoToolAt(a.page, `${baseUrl()}#/tool/weather?t1=Bandung%20%26%20%3Cb%3E`);
     await a.page.waitForFunction(() => !!document.querySelector("#toolBody .err"));
     expect(await fieldValue(a.page, "t1")).toBe("Bandung & <b>");
     // the request a user typing the same would send, once
@@ -120,7 +105,7 @@ describe("a shared link", () => {
     const a = await fresh();
     const p = a.page;
     const bad = encodeURIComponent('<img src=x onerror="window.__hit=1"><svg onload="window.__hit=2">');
-    await openAt(
+    await gotoToolAt(
       p,
       `${baseUrl()}#/tool/case?a1=${bad}&__proto__=%3Cb%3E&t9=${bad}&s1=%ZZ&a2=${"y".repeat(10_001)}`,
     );
@@ -134,7 +119,7 @@ describe("a shared link", () => {
   it("a Quick Notes link leaves the stored note as it was", async () => {
     const a = await fresh({ storage: { zt_note: "my own note" } });
     const p = a.page;
-    await openAt(p, `${baseUrl()}#/tool/notes?a1=overwritten&t1=overwritten`);
+    await gotoToolAt(p, `${baseUrl()}#/tool/notes?a1=overwritten&t1=overwritten`);
     await p.waitForTimeout(BUDGET.quiet);
     expect(await p.evaluate(() => localStorage.getItem("zt_note"))).toBe("my own note");
     expect(await p.inputValue("#toolBody textarea")).toBe("my own note");

@@ -37,12 +37,16 @@ const longest = (p: Page) =>
 
 /** Pastes the text over the field's whole content with the CPU slowed 4x; the longest tasks of it and of a key. */
 async function pasteInto(p: Page, sel: string, text: string): Promise<{ paste: number; key: number }> {
-  await p.evaluate((t) => navigator.clipboard.writeText(t), text);
   await p.click(sel);
   await p.keyboard.press("ControlOrMeta+A");
   const cdp = await app.context.newCDPSession(p);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await longest(p);
+  // the clipboard is the browser's, shared with the other files' copies: written just before the paste
+  await p.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await p.evaluate(() => {
+    (window as unknown as { __long: number[] }).__long.length = 0;
+  });
   await p.keyboard.press("ControlOrMeta+V");
   const paste = await longest(p);
   await p.keyboard.press("Backspace");
